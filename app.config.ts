@@ -1,0 +1,105 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppDelegate,
+  withMainActivity,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+
+// Every value that differs between builds is read here from the environment at build time and
+// handed to the app through `extra`; src/constants/settings.ts is the one reader. Defaults point
+// at the demo backend on loopback so the app runs with no setup.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const DEMO_ORIGIN = env('DEMO_ORIGIN', 'http://127.0.0.1:4000');
+
+// Receipts are saved through the media store on Android 10+, so the legacy storage permission is
+// only requested (and only declared) up to Android 9.
+const withLegacyStoragePermission: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const permissions = (manifest['uses-permission'] ??= []);
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    const existing = permissions.find((p) => p.$['android:name'] === name);
+    const entry = { $: { 'android:name': name, 'android:maxSdkVersion': '28' } };
+    if (existing) Object.assign(existing.$, entry.$);
+    else permissions.push(entry as AndroidConfig.Manifest.ManifestUsesPermission);
+    return mod;
+  });
+
+// The root component is registered under the app's own name, not Expo's default "main".
+const MODULE_NAME = 'consumer_app';
+const withModuleName: ConfigPlugin = (config) =>
+  withAppDelegate(
+    withMainActivity(config, (mod) => {
+      mod.modResults.contents = mod.modResults.contents.replace(
+        /getMainComponentName\(\): String = "main"/,
+        `getMainComponentName(): String = "${MODULE_NAME}"`,
+      );
+      return mod;
+    }),
+    (mod) => {
+      mod.modResults.contents = mod.modResults.contents.replace(
+        /withModuleName: "main"/,
+        `withModuleName: "${MODULE_NAME}"`,
+      );
+      return mod;
+    },
+  );
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withModuleName(
+    withLegacyStoragePermission({
+      ...config,
+      name: 'consumer_app',
+      slug: 'consumer_app',
+      scheme: 'pelu',
+      version: '1.0.0',
+      orientation: 'portrait',
+      icon: './src/assets/icon.png',
+      userInterfaceStyle: 'light',
+      platforms: ['android', 'ios', 'web'],
+      android: {
+        package: 'my.pelu.consumer',
+        versionCode: 1,
+        permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CALL_PHONE'],
+      },
+      ios: {
+        bundleIdentifier: 'my.pelu.consumer',
+        buildNumber: '1',
+        supportsTablet: false,
+      },
+      web: {
+        bundler: 'metro',
+        output: 'single',
+        name: 'consumer_app',
+        shortName: 'consumer_app',
+      },
+      plugins: [
+        'expo-secure-store',
+        [
+          'expo-splash-screen',
+          { backgroundColor: '#F59400', image: './src/assets/splash.png', imageWidth: 200 },
+        ],
+      ],
+      extra: {
+        demoOrigin: DEMO_ORIGIN,
+        graphqlEndpoint: env('GRAPHQL_ENDPOINT'),
+        GOOGLE_PLACE_API: env('GOOGLE_PLACE_API', 'demo-google-key'),
+        STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
+        googleApiBaseUrl: env('GOOGLE_API_BASE_URL'),
+        stripeJsUrl: env('STRIPE_JS_URL'),
+        crashReporterDsn: env('CRASH_REPORTER_DSN'),
+        facebookPageUrl: env('FACEBOOK_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/facebook`),
+        twitterPageUrl: env('TWITTER_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/twitter`),
+        instagramPageUrl: env('INSTAGRAM_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/instagram`),
+        linkedInPageUrl: env('LINKEDIN_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/linkedin`),
+        playStoreListingUrl: env('PLAY_STORE_LISTING_URL', `${DEMO_ORIGIN}/demo/pages/play-store`),
+        appStoreListingUrl: env('APP_STORE_LISTING_URL', `${DEMO_ORIGIN}/demo/pages/app-store`),
+        privacyPolicyUrl: env('PRIVACY_POLICY_URL', `${DEMO_ORIGIN}/demo/pages/privacy`),
+        feedbackFormUrl: env('FEEDBACK_FORM_URL', `${DEMO_ORIGIN}/demo/pages/feedback`),
+        promoBannerSearchText: env('PROMO_BANNER_SEARCH_TEXT', 'Promo'),
+      },
+    }),
+  );

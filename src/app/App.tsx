@@ -1,0 +1,44 @@
+// Loaded once, before anything renders; native screen containers are on by default.
+import 'react-native-gesture-handler';
+
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { makeGraphqlClient } from '../api/client';
+import { navigationRef } from '../navigators/navigationRef';
+import { RootPlaceholder } from '../navigators/RootPlaceholder';
+import { hideSplash } from '../platform/splash';
+import { AppProvider } from '../providers/app/AppProvider';
+import { AuthProvider } from '../providers/auth/AuthProvider';
+import { SnackbarProvider } from '../providers/snackbar/SnackbarProvider';
+
+export function App() {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+
+  // The client is made once, after the first (empty) frame; the native splash covers that frame.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- deliberately after the first frame
+    setClient(makeGraphqlClient());
+  }, []);
+
+  if (!client) return null;
+
+  return (
+    <ApolloProvider client={client}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppProvider>
+          <SnackbarProvider>
+            <AuthProvider>
+              <NavigationContainer ref={navigationRef} onReady={hideSplash}>
+                <RootPlaceholder />
+              </NavigationContainer>
+            </AuthProvider>
+          </SnackbarProvider>
+        </AppProvider>
+      </SafeAreaProvider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,90 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FontStyles, ShadowStyles, ThemeColors } from '../theme';
+import { canUseNativeDriver } from './animation/nativeDriver';
+import { getSnackbarShownOffset, SNACKBAR_HIDDEN_OFFSET } from './snackbarOffset';
+
+export type SnackbarProps = {
+  message: string;
+  /** "success", "error", or anything else (or nothing) for a plain grey notice. */
+  type?: string | null;
+  show: boolean;
+  /** Called by the close button. */
+  onClose?: () => void;
+  /** The same as `onClose`, under the name the snackbar provider hands over. */
+  closeSnackbar?: () => void;
+};
+
+const LOOKS: Record<string, string> = { success: ThemeColors.success, error: ThemeColors.error };
+
+/** The app-wide message bar at the top of the screen; it slides only when `show` changes. */
+function SnackbarComponent({ message, type, show, onClose, closeSnackbar }: SnackbarProps) {
+  const insets = useSafeAreaInsets();
+  const shownOffset = getSnackbarShownOffset(Platform.OS, StatusBar.currentHeight, insets.top);
+  const [offset] = useState(() => new Animated.Value(SNACKBAR_HIDDEN_OFFSET));
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: show ? shownOffset : SNACKBAR_HIDDEN_OFFSET,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: canUseNativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [show, shownOffset, offset]);
+
+  const backgroundColor = (type && LOOKS[type]) || ThemeColors.gray;
+  return (
+    <Animated.View
+      testID="snackbar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      // Out of sight it must not be read out or catch touches.
+      accessibilityElementsHidden={!show}
+      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+      pointerEvents={show ? 'box-none' : 'none'}
+      style={[
+        ShadowStyles.shadow,
+        styles.bar,
+        { backgroundColor, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <Text numberOfLines={2} style={[styles.message, FontStyles.lg]}>
+        {message}
+      </Text>
+      <Pressable
+        onPress={onClose ?? closeSnackbar}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        android_ripple={{ color: ThemeColors.white, borderless: true }}
+      >
+        <Ionicons name="close" size={24} color={ThemeColors.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const Snackbar = memo(SnackbarComponent);
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    right: 10,
+    zIndex: 1000,
+    // Above every elevated card on Android.
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  message: { flex: 1, marginRight: 12, color: ThemeColors.white },
+});

@@ -1,0 +1,58 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ShadowStyles, ThemeColors } from '../../theme';
+import { SafeAreaContainer } from '../containers/SafeAreaContainer';
+import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+
+export type BottomButtonProps = {
+  onPress?: () => void;
+  title: PrimaryButtonProps['title'];
+  topElement?: ReactNode;
+  leftElement?: ReactNode;
+  rightElement?: ReactNode;
+  /** Shows a spinner; presses still go through, so pass `disabled` too to block them. */
+  loading?: boolean;
+  disabled?: boolean;
+};
+
+/** The action bar under a screen's content. */
+function BottomButton({
+  onPress,
+  title,
+  topElement,
+  leftElement,
+  rightElement,
+  loading = false,
+  disabled = false,
+}: BottomButtonProps) {
+  return (
+    <SafeAreaContainer noTop normalBackground style={styles.area}>
+      <View style={[styles.strip, ShadowStyles.shadow]}>
+        {topElement}
+        <View style={styles.row}>
+          {leftElement}
+          <View style={styles.button}>
+            <PrimaryButton title={title} onPress={onPress} loading={loading} disabled={disabled} />
+          </View>
+          {rightElement}
+        </View>
+      </View>
+    </SafeAreaContainer>
+  );
+}
+
+export const MemoizedBottomButton = memo(BottomButton);
+
+const styles = StyleSheet.create({
+  area: { flex: 0 },
+  strip: {
+    backgroundColor: ThemeColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ThemeColors.fadedGray,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  button: { flex: 1 },
+});

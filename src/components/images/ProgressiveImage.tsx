@@ -1,0 +1,38 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlaceholderImage } from '../../theme';
+import { FadeAnimView } from '../animation/FadeAnimView';
+
+export type ProgressiveImageProps = {
+  /** The picture's address; the placeholder stands in when it is empty or absent. */
+  source?: string | null;
+  /** Milliseconds of the fade-in; 0 shows the picture at once. */
+  duration?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A cached remote picture that fades in once. */
+export function ProgressiveImage({ source, duration = 300, style, testID }: ProgressiveImageProps) {
+  const picture = (
+    <Image
+      testID={testID}
+      source={source ? { uri: source } : PlaceholderImage}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={style ?? styles.image}
+    />
+  );
+  if (duration <= 0) return picture;
+  return (
+    <FadeAnimView duration={duration} fadeInOnly>
+      {picture}
+    </FadeAnimView>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 120, height: 120, borderRadius: 10 },
+});

@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
+
+import { FontStyles, ThemeColors } from '../../theme';
+import { ClearButton } from './ClearButton';
+
+// Measured once at start; the header leaves 70 for its back button.
+const MAX_WIDTH = Dimensions.get('window').width - 70;
+
+export type InputSearchProps = {
+  placeholder?: string;
+  /** Shown when first drawn and again whenever it changes. */
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+};
+
+/** The search box of a header. */
+export function InputSearch({
+  placeholder,
+  defaultValue = '',
+  onChangeText,
+  onSubmit,
+}: InputSearchProps) {
+  const [text, setText] = useState(defaultValue);
+  const [focused, setFocused] = useState(false);
+  const [lastDefault, setLastDefault] = useState(defaultValue);
+
+  if (defaultValue !== lastDefault) {
+    setLastDefault(defaultValue);
+    setText(defaultValue);
+  }
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={20} color={ThemeColors.gray} />
+      <TextInput
+        value={text}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={() => onSubmit?.(text)}
+        placeholder={placeholder}
+        placeholderTextColor={ThemeColors.fadedGray}
+        accessibilityLabel={placeholder ?? 'Search'}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.field, FontStyles.lg]}
+      />
+      {focused && text !== '' && <ClearButton onPress={() => change('')} size={24} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: MAX_WIDTH,
+    backgroundColor: ThemeColors.bgColor,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+  },
+  field: { flex: 1, paddingVertical: 8, marginHorizontal: 8, color: ThemeColors.primaryDark },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { FontStyles, ThemeColors } from '../../theme';
+import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
+
+// Measured once at start, like the row's centring rule expects.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const NO_INDICES: readonly number[] = [];
+
+export type TabsProps = {
+  /** Labels in order; each label also identifies its tab. */
+  tabs: readonly string[];
+  /** Receives the index in `tabs` of a pressed tab, also when it was selected already. */
+  onPress?: (index: number) => void;
+  initialIndex?: number;
+  /** Selects (and scrolls to) this tab when first drawn and whenever it changes. */
+  externalIndexChanged?: number;
+  /** Tabs not shown at all; the others keep their indices. */
+  disabledIndices?: readonly number[];
+  scrollable?: boolean;
+};
+
+/** A row of pill tabs. */
+export function Tabs({
+  tabs,
+  onPress,
+  initialIndex = 0,
+  externalIndexChanged = 0,
+  disabledIndices = NO_INDICES,
+  scrollable = false,
+}: TabsProps) {
+  const [selected, setSelected] = useState(initialIndex);
+  const [seenExternal, setSeenExternal] = useState<number | null>(null);
+  const widths = useRef<Record<number, number>>({});
+  const extent = useRef({ row: 0, content: 0 });
+  const scrollRef = useRef<ScrollView>(null);
+
+  if (seenExternal !== externalIndexChanged) {
+    setSeenExternal(externalIndexChanged);
+    setSelected(externalIndexChanged);
+  }
+
+  const scrollTo = useCallback(
+    (index: number) => {
+      if (!scrollable) return;
+      const { row, content } = extent.current;
+      const x = getTabScrollOffset(widths.current, index, WINDOW_WIDTH, content - row);
+      scrollRef.current?.scrollTo({ x, animated: true });
+    },
+    [scrollable],
+  );
+
+  useEffect(() => {
+    scrollTo(externalIndexChanged);
+  }, [externalIndexChanged, scrollTo]);
+
+  const press = (index: number) => {
+    setSelected(index);
+    scrollTo(index);
+    onPress?.(index);
+  };
+
+  const pills = tabs.map((label, index) => {
+    if (disabledIndices.includes(index)) return null;
+    const isSelected = index === selected;
+    return (
+      <View
+        key={label}
+        style={[styles.slot, !scrollable && styles.shared]}
+        onLayout={(event: LayoutChangeEvent) => {
+          widths.current[index] = event.nativeEvent.layout.width;
+        }}
+      >
+        <Pressable
+          onPress={() => press(index)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: isSelected }}
+          android_ripple={{ color: ThemeColors.bgColor }}
+          style={[styles.pill, isSelected ? styles.pillSelected : styles.pillIdle]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[FontStyles.sm, isSelected ? styles.labelSelected : styles.labelIdle]}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  });
+
+  if (!scrollable) {
+    return (
+      <View accessibilityRole="tablist" style={[styles.row, styles.padded]}>
+        {pills}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      accessibilityRole="tablist"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.padded}
+      onLayout={(event) => {
+        extent.current.row = event.nativeEvent.layout.width;
+      }}
+      onContentSizeChange={(width) => {
+        extent.current.content = width;
+      }}
+    >
+      {pills}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  padded: { paddingHorizontal: TAB_ROW_PADDING },
+  slot: { paddingHorizontal: 4 },
+  shared: { flex: 1 },
+  pill: {
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    overflow: 'hidden',
+  },
+  pillSelected: { backgroundColor: ThemeColors.primary },
+  pillIdle: { backgroundColor: ThemeColors.primaryLight },
+  labelSelected: { color: ThemeColors.white, fontWeight: '700' },
+  labelIdle: { color: ThemeColors.primaryDark },
+});

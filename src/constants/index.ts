@@ -1,0 +1,3 @@
+export * from './orders';
+export * from './settings';
+export * from './storageKeys';

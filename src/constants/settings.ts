@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+type Extra = Partial<Record<string, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+const pick = (name: string, fallback: string): string => {
+  const value = extra[name];
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
+};
+
+// The web build is served by the demo backend itself, so its default is the page's own origin;
+// a phone build points at the loopback demo backend unless the build says otherwise.
+const webOrigin =
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : undefined;
+const demoOrigin = webOrigin ?? pick('demoOrigin', 'http://127.0.0.1:4000');
+
+export const settings = {
+  graphqlEndpoint: pick('graphqlEndpoint', `${demoOrigin}/graphql`),
+  googlePlaceApiKey: pick('GOOGLE_PLACE_API', 'demo-google-key'),
+  stripePublishableKey: pick('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
+  googleApiBaseUrl: pick('googleApiBaseUrl', `${demoOrigin}/google`),
+  stripeJsUrl: pick('stripeJsUrl', `${demoOrigin}/demo/stripe.js`),
+  crashReporterDsn: pick('crashReporterDsn', ''),
+  facebookPageUrl: pick('facebookPageUrl', `${demoOrigin}/demo/pages/facebook`),
+  twitterPageUrl: pick('twitterPageUrl', `${demoOrigin}/demo/pages/twitter`),
+  instagramPageUrl: pick('instagramPageUrl', `${demoOrigin}/demo/pages/instagram`),
+  linkedInPageUrl: pick('linkedInPageUrl', `${demoOrigin}/demo/pages/linkedin`),
+  playStoreListingUrl: pick('playStoreListingUrl', `${demoOrigin}/demo/pages/play-store`),
+  appStoreListingUrl: pick('appStoreListingUrl', `${demoOrigin}/demo/pages/app-store`),
+  privacyPolicyUrl: pick('privacyPolicyUrl', `${demoOrigin}/demo/pages/privacy`),
+  feedbackFormUrl: pick('feedbackFormUrl', `${demoOrigin}/demo/pages/feedback`),
+  promoBannerSearchText: pick('promoBannerSearchText', 'Promo'),
+} as const;
+
+export type Settings = typeof settings;

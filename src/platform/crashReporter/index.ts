@@ -1,0 +1,11 @@
+import * as Sentry from '@sentry/react-native';
+
+import { settings } from '../../constants/settings';
+
+/** Starts the crash reporter; without a configured address it stays off. */
+export function startCrashReporter(): void {
+  Sentry.init({
+    dsn: settings.crashReporterDsn || undefined,
+    enabled: !!settings.crashReporterDsn,
+  });
+}

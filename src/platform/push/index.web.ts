@@ -1,0 +1,2 @@
+/** A browser gets no push messages. */
+export function registerBackgroundMessageHandler(): void {}

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+/** Weights, letter spacing and sizes (each size with its letter spacing). */
+export const FontStyles = StyleSheet.create({
+  extrabold: { fontWeight: '800' },
+  bold: { fontWeight: '700' },
+  semibold: { fontWeight: '600' },
+  wide: { letterSpacing: 0.5 },
+  xxxl: { fontSize: 40, letterSpacing: 0.8 },
+  xxl: { fontSize: 24, letterSpacing: 0.8 },
+  xl: { fontSize: 18, letterSpacing: 0.6 },
+  lg: { fontSize: 16, letterSpacing: 0.5 },
+  sm: { fontSize: 12, letterSpacing: 0.5 },
+  xs: { fontSize: 10, letterSpacing: 0.5 },
+});

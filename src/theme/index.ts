@@ -1,0 +1,10 @@
+export { ThemeColors } from './colors';
+export type { ThemeColor } from './colors';
+export { FontStyles, ShadowStyles, SpacingStyles } from './styles';
+export {
+  AndroidRippleEffect,
+  OutletBannerHeight,
+  PlaceholderImage,
+  StoreFoodBannerHeight,
+} from './shared';
+export { screenOptions } from './screenOptions';

@@ -1,0 +1,59 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { ThemeColors } from './colors';
+
+/** Sign-in, profile set-up and location set-up stacks; each adds its own back button. */
+export const defaultScreenOptions: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  animation: 'fade',
+  presentation: 'transparentModal',
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: ThemeColors.white,
+  headerTitleStyle: { color: ThemeColors.primary },
+};
+
+/** Every screen of the home, order and account stacks; each stack adds its back button. */
+export const tabStackScreenOptions: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  animation: 'fade_from_bottom',
+  presentation: 'transparentModal',
+  headerStyle: { backgroundColor: ThemeColors.primary },
+  headerTitleAlign: 'center',
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: ThemeColors.white,
+};
+
+/** Store, outlet and outlet-store pages: the back button is drawn over the banner. */
+export const storeScreenOptions: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  animation: 'fade_from_bottom',
+  presentation: 'transparentModal',
+  headerTransparent: true,
+  headerTitleStyle: { color: 'transparent' },
+  headerTintColor: ThemeColors.black,
+};
+
+export const storeSlideRightScreenOptions: NativeStackNavigationOptions = {
+  ...storeScreenOptions,
+  animation: 'slide_from_right',
+};
+
+export const stripeCheckoutScreenOptions: NativeStackNavigationOptions = {
+  orientation: 'portrait',
+  headerBackVisible: false,
+  title: 'Checkout',
+};
+
+/** The header presets of the navigators; every one keeps the screen upright. */
+export const screenOptions = {
+  defaultScreenOptions,
+  tabStackScreenOptions,
+  storeScreenOptions,
+  storeSlideRightScreenOptions,
+  stripeCheckoutScreenOptions,
+} as const satisfies Record<string, NativeStackNavigationOptions>;

@@ -1,0 +1,13 @@
+import type { ImageSourcePropType, PressableAndroidRippleConfig } from 'react-native';
+
+import { ThemeColors } from './colors';
+
+/** The press ripple of rows and buttons on Android; callers may spread it with their own colour. */
+export const AndroidRippleEffect: PressableAndroidRippleConfig = { color: ThemeColors.bgColor };
+
+/** Shown where an image has no source. */
+export const PlaceholderImage: ImageSourcePropType = require('../assets/placeholder.png');
+
+/** Banner height of the store, outlet-store, menu-item and outlet pages; their scroll maths uses it. */
+export const StoreFoodBannerHeight = 260;
+export const OutletBannerHeight = 260;

@@ -1,0 +1,11 @@
+export { mergeMainOrders } from '../api/mergeMainOrders';
+export { screenOptions } from '../theme/screenOptions';
+export * from './decodePath';
+export { downloadBase64 } from './downloadBase64';
+export * from './errors';
+export * from './formatters';
+export * from './mutationResult';
+export * from './openSettings';
+export * from './orderMappings';
+export * from './platforms';
+export * from './storage';
