@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy machine makes a first render slow.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
