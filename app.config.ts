@@ -5,7 +5,12 @@ import {
   withAppDelegate,
   withMainActivity,
   type ConfigPlugin,
+  type ExportedConfig,
 } from 'expo/config-plugins';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
+import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
+import { existsSync } from 'fs';
+import { resolve } from 'path';
 
 // Every value that differs between builds is read here from the environment at build time and
 // handed to the app through `extra`; src/constants/settings.ts is the one reader. Defaults point
@@ -48,58 +53,111 @@ const withModuleName: ConfigPlugin = (config) =>
     },
   );
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withModuleName(
-    withLegacyStoragePermission({
-      ...config,
-      name: 'consumer_app',
-      slug: 'consumer_app',
-      scheme: 'pelu',
-      version: '1.0.0',
-      orientation: 'portrait',
-      icon: './src/assets/icon.png',
-      userInterfaceStyle: 'light',
-      platforms: ['android', 'ios', 'web'],
-      android: {
-        package: 'my.pelu.consumer',
-        versionCode: 1,
-        permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CALL_PHONE'],
-      },
-      ios: {
-        bundleIdentifier: 'my.pelu.consumer',
-        buildNumber: '1',
-        supportsTablet: false,
-      },
-      web: {
-        bundler: 'metro',
-        output: 'single',
-        name: 'consumer_app',
-        shortName: 'consumer_app',
-      },
-      plugins: [
-        'expo-secure-store',
-        [
-          'expo-splash-screen',
-          { backgroundColor: '#F59400', image: './src/assets/splash.png', imageWidth: 200 },
-        ],
-      ],
-      extra: {
-        demoOrigin: DEMO_ORIGIN,
-        graphqlEndpoint: env('GRAPHQL_ENDPOINT'),
-        GOOGLE_PLACE_API: env('GOOGLE_PLACE_API', 'demo-google-key'),
-        STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
-        googleApiBaseUrl: env('GOOGLE_API_BASE_URL'),
-        stripeJsUrl: env('STRIPE_JS_URL'),
-        crashReporterDsn: env('CRASH_REPORTER_DSN'),
-        facebookPageUrl: env('FACEBOOK_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/facebook`),
-        twitterPageUrl: env('TWITTER_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/twitter`),
-        instagramPageUrl: env('INSTAGRAM_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/instagram`),
-        linkedInPageUrl: env('LINKEDIN_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/linkedin`),
-        playStoreListingUrl: env('PLAY_STORE_LISTING_URL', `${DEMO_ORIGIN}/demo/pages/play-store`),
-        appStoreListingUrl: env('APP_STORE_LISTING_URL', `${DEMO_ORIGIN}/demo/pages/app-store`),
-        privacyPolicyUrl: env('PRIVACY_POLICY_URL', `${DEMO_ORIGIN}/demo/pages/privacy`),
-        feedbackFormUrl: env('FEEDBACK_FORM_URL', `${DEMO_ORIGIN}/demo/pages/feedback`),
-        promoBannerSearchText: env('PROMO_BANNER_SEARCH_TEXT', 'Promo'),
-      },
-    }),
+// Firebase's configuration files are given per build (GOOGLE_SERVICES_JSON for Android,
+// GOOGLE_SERVICES_PLIST for iOS, paths from the project root). Without one, that platform is
+// built without Firebase and the app runs without push messages.
+const firebaseFile = (projectRoot: string, name: string): string | undefined => {
+  const file = env(name);
+  return file && existsSync(resolve(projectRoot, file)) ? file : undefined;
+};
+
+type FirebasePlatforms = { android: boolean; ios: boolean };
+
+// Firebase's own plugins configure both platforms and fail on a platform without its file, so
+// the changes they make to such a platform are dropped again.
+const withFirebase: ConfigPlugin<FirebasePlatforms> = (config, platforms) => {
+  if (!platforms.android && !platforms.ios) return config;
+  const { mods } = config as ExportedConfig;
+  const held = { android: { ...mods?.android }, ios: { ...mods?.ios } };
+  const next: ExportedConfig = withFirebaseMessaging(withFirebaseApp(config, {}), {});
+  next.mods = {
+    ...next.mods,
+    ...(platforms.android ? {} : { android: held.android }),
+    ...(platforms.ios ? {} : { ios: held.ios }),
+  };
+  return next;
+};
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const googleServicesJson = firebaseFile(projectRoot, 'GOOGLE_SERVICES_JSON');
+  const googleServicesPlist = firebaseFile(projectRoot, 'GOOGLE_SERVICES_PLIST');
+  return withModuleName(
+    withLegacyStoragePermission(
+      withFirebase(
+        {
+          ...config,
+          name: 'consumer_app',
+          slug: 'consumer_app',
+          scheme: 'pelu',
+          version: '1.0.0',
+          orientation: 'portrait',
+          icon: './src/assets/icon.png',
+          userInterfaceStyle: 'light',
+          platforms: ['android', 'ios', 'web'],
+          android: {
+            package: 'my.pelu.consumer',
+            versionCode: 1,
+            permissions: [
+              'ACCESS_FINE_LOCATION',
+              'ACCESS_COARSE_LOCATION',
+              'CALL_PHONE',
+              'POST_NOTIFICATIONS',
+            ],
+            ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
+          },
+          ios: {
+            bundleIdentifier: 'my.pelu.consumer',
+            buildNumber: '1',
+            supportsTablet: false,
+            infoPlist: {
+              NSLocationWhenInUseUsageDescription:
+                'Your location is used to find the stores that deliver to you.',
+            },
+            ...(googleServicesPlist
+              ? {
+                  googleServicesFile: googleServicesPlist,
+                  // Push messages reach iOS through APNs.
+                  entitlements: { 'aps-environment': env('APS_ENVIRONMENT', 'production') },
+                }
+              : {}),
+          },
+          web: {
+            bundler: 'metro',
+            output: 'single',
+            name: 'consumer_app',
+            shortName: 'consumer_app',
+          },
+          plugins: [
+            'expo-secure-store',
+            [
+              'expo-splash-screen',
+              { backgroundColor: '#F59400', image: './src/assets/splash.png', imageWidth: 200 },
+            ],
+          ],
+          extra: {
+            demoOrigin: DEMO_ORIGIN,
+            graphqlEndpoint: env('GRAPHQL_ENDPOINT'),
+            GOOGLE_PLACE_API: env('GOOGLE_PLACE_API', 'demo-google-key'),
+            STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
+            googleApiBaseUrl: env('GOOGLE_API_BASE_URL'),
+            stripeJsUrl: env('STRIPE_JS_URL'),
+            crashReporterDsn: env('CRASH_REPORTER_DSN'),
+            facebookPageUrl: env('FACEBOOK_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/facebook`),
+            twitterPageUrl: env('TWITTER_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/twitter`),
+            instagramPageUrl: env('INSTAGRAM_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/instagram`),
+            linkedInPageUrl: env('LINKEDIN_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/linkedin`),
+            playStoreListingUrl: env(
+              'PLAY_STORE_LISTING_URL',
+              `${DEMO_ORIGIN}/demo/pages/play-store`,
+            ),
+            appStoreListingUrl: env('APP_STORE_LISTING_URL', `${DEMO_ORIGIN}/demo/pages/app-store`),
+            privacyPolicyUrl: env('PRIVACY_POLICY_URL', `${DEMO_ORIGIN}/demo/pages/privacy`),
+            feedbackFormUrl: env('FEEDBACK_FORM_URL', `${DEMO_ORIGIN}/demo/pages/feedback`),
+            promoBannerSearchText: env('PROMO_BANNER_SEARCH_TEXT', 'Promo'),
+          },
+        },
+        { android: !!googleServicesJson, ios: !!googleServicesPlist },
+      ),
+    ),
   );
+};

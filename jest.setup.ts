@@ -10,6 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // Native facilities are replaced by the mock that sits beside each of our platform modules.
 jest.mock('./src/platform/crashReporter', () => require('./src/platform/crashReporter/mock'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/mock'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/mock'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/mock'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));
 jest.mock('./src/platform/splash', () => require('./src/platform/splash/mock'));

@@ -13,6 +13,8 @@ import { RootPlaceholder } from '../navigators/RootPlaceholder';
 import { hideSplash } from '../platform/splash';
 import { AppProvider } from '../providers/app/AppProvider';
 import { AuthProvider } from '../providers/auth/AuthProvider';
+import { FcmProvider } from '../providers/fcm/FcmProvider';
+import { GeolocationProvider } from '../providers/geolocation/GeolocationProvider';
 import { SnackbarProvider } from '../providers/snackbar/SnackbarProvider';
 
 export function App() {
@@ -30,13 +32,17 @@ export function App() {
     <ApolloProvider client={client}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppProvider>
-          <SnackbarProvider>
-            <AuthProvider>
-              <NavigationContainer ref={navigationRef} onReady={hideSplash}>
-                <RootPlaceholder />
-              </NavigationContainer>
-            </AuthProvider>
-          </SnackbarProvider>
+          <FcmProvider>
+            <GeolocationProvider>
+              <SnackbarProvider>
+                <AuthProvider>
+                  <NavigationContainer ref={navigationRef} onReady={hideSplash}>
+                    <RootPlaceholder />
+                  </NavigationContainer>
+                </AuthProvider>
+              </SnackbarProvider>
+            </GeolocationProvider>
+          </FcmProvider>
         </AppProvider>
       </SafeAreaProvider>
     </ApolloProvider>

@@ -4,3 +4,4 @@ export { useAppVersionCheck } from './useAppVersionCheck';
 export type { AppVersionStatus } from './useAppVersionCheck';
 export { useFocus } from './useFocus';
 export type { UseFocusOptions } from './useFocus';
+export * from './push';

@@ -1,3 +1,5 @@
 export * from './app';
 export * from './auth';
+export * from './fcm';
+export * from './geolocation';
 export * from './snackbar';

@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartLine } from '../../stores/cart/types';
+import { FontStyles, ThemeColors } from '../../theme';
+import { formatAmount } from '../../utils/money';
+
+export type CartFoodItemProps = {
+  foodItem: CartLine;
+  /** The menu-item editor that changes this line. */
+  navScreen: 'FoodItem' | 'OutletFoodItem';
+  outletId?: string;
+  /** The outlet store of the line (Mix & Match carts). */
+  store?: object;
+  isLast?: boolean;
+  disabled?: boolean;
+  /** For rows inside dialogs. */
+  noHorizontalPadding?: boolean;
+  /** Runs before the editor opens. */
+  onPress?: () => void;
+};
+
+type EditorNavigation = {
+  navigate: (name: string, params: object, options?: { pop?: boolean }) => void;
+};
+
+/** One cart line: count, name, picks, note and price; pressing it opens the line's editor. */
+export function CartFoodItem({
+  foodItem,
+  navScreen,
+  outletId,
+  store,
+  isLast = false,
+  disabled = false,
+  noHorizontalPadding = false,
+  onPress,
+}: CartFoodItemProps) {
+  const navigation = useNavigation() as unknown as EditorNavigation;
+  const ripple = disabled ? undefined : { color: ThemeColors.fadedGray };
+
+  const openEditor = (editCount: boolean) => {
+    onPress?.();
+    navigation.navigate(
+      navScreen,
+      {
+        id: foodItem.id,
+        outletId,
+        store,
+        image: foodItem.image,
+        foodItem,
+        edit: true,
+        ...(editCount ? { editCount: true } : {}),
+      },
+      { pop: true },
+    );
+  };
+
+  const picks = foodItem.optionAndItems.flatMap((group) => group.items);
+
+  return (
+    <Pressable
+      onPress={() => openEditor(false)}
+      disabled={disabled}
+      android_ripple={ripple}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={[
+        styles.row,
+        noHorizontalPadding ? null : styles.sides,
+        isLast ? null : styles.divider,
+      ]}
+    >
+      <View style={styles.left}>
+        <Pressable
+          onPress={() => openEditor(true)}
+          disabled={disabled}
+          android_ripple={ripple}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          hitSlop={8}
+        >
+          <Text style={[styles.count, FontStyles.bold]}>{`${foodItem.count}x`}</Text>
+        </Pressable>
+        <View style={styles.details}>
+          <Text style={FontStyles.bold} numberOfLines={2}>
+            {foodItem.name}
+          </Text>
+          {picks.map((item, index) => (
+            <Text key={`${item.id}-${index}`} style={styles.pick} numberOfLines={1}>
+              {item.name}
+            </Text>
+          ))}
+          {foodItem.remark !== '' && (
+            <Text style={styles.pick} numberOfLines={3}>{`Notes: ${foodItem.remark}`}</Text>
+          )}
+          <Text style={[styles.edit, FontStyles.semibold]}>Edit</Text>
+        </View>
+      </View>
+      <Text style={FontStyles.semibold}>{formatAmount(foodItem.totalPrice)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    backgroundColor: ThemeColors.white,
+  },
+  sides: { paddingHorizontal: 16 },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.fadedGray,
+  },
+  left: { flex: 1, flexDirection: 'row', marginRight: 12 },
+  count: { color: ThemeColors.primaryDark, minWidth: 32 },
+  details: { flex: 1, gap: 2 },
+  pick: { color: ThemeColors.gray },
+  edit: { color: ThemeColors.primaryDark, marginTop: 4 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FontStyles, ThemeColors } from '../../theme';
+import { formatPrice } from '../../utils/money';
+
+export type TotalPriceProps = {
+  totalPrice: number;
+};
+
+/** The total above the Checkout buttons. */
+export function TotalPrice({ totalPrice }: TotalPriceProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[FontStyles.bold, FontStyles.lg]}>Total</Text>
+      <Text style={[FontStyles.bold, FontStyles.lg]}>{formatPrice(totalPrice)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: ThemeColors.white,
+  },
+});

@@ -1,0 +1,1 @@
+export { FcmProvider } from './FcmProvider';

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DeliveryOption } from '../../api/generated/graphql';
+import { line } from '../__fixtures__/cartLines';
+import { emptyStoreCart } from '../cart/template';
+import { emptyCurrentStore } from '../mixCart/template';
+import type * as CartModule from '../useCartStore';
+import type * as MixCartModule from '../useMixCartStore';
+
+const CART_KEY = 'pelu.consumer_mobile.cart.stores_and_items';
+const MIX_KEY = 'pelu.consumer_mobile.mix_cart.stores_and_items';
+
+type PersistedStore = {
+  persist: { hasHydrated: () => boolean; onFinishHydration: (done: () => void) => () => void };
+};
+
+async function waitForRestore(store: PersistedStore) {
+  if (store.persist.hasHydrated()) return;
+  await new Promise<void>((resolve) => store.persist.onFinishHydration(() => resolve()));
+}
+
+/** Loads fresh stores, as a new launch does, and waits for their restore. */
+async function launch() {
+  let cart!: typeof CartModule;
+  let mix!: typeof MixCartModule;
+  jest.isolateModules(() => {
+    cart = require('../useCartStore');
+    mix = require('../useMixCartStore');
+  });
+  await waitForRestore(cart.useCartStore);
+  await waitForRestore(mix.useMixCartStore);
+  return { useCartStore: cart.useCartStore, useMixCartStore: mix.useMixCartStore };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The record as the key holds it: a JSON string whose content is the record's JSON. */
+async function storedRecord(key: string) {
+  const text = (await AsyncStorage.getItem(key))!;
+  expect(text.startsWith('"') && text.endsWith('"')).toBe(true);
+  return JSON.parse(JSON.parse(text)).state;
+}
+
+const store = { id: 'A', name: 'Kedai A', friendlyPath: 'kedai-a' };
+const s1 = { id: 'S1', name: 'Burger stall', deliveryOption: [DeliveryOption.Delivery] };
+
+beforeEach(() => AsyncStorage.clear());
+
+test('both carts are saved under their keys and come back after a restart', async () => {
+  const first = await launch();
+  first.useCartStore.getState().setStore(store);
+  first.useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  first.useMixCartStore.getState().setOutlet('O1', 'Food court', 'food-court', '', null);
+  first.useMixCartStore
+    .getState()
+    .setFood({ outletId: 'O1', store: s1, edit: false, oldFood: line('1'), newFood: line('1') });
+  await flush();
+
+  const cart = first.useCartStore.getState();
+  expect(await storedRecord(CART_KEY)).toEqual({
+    currentCart: cart.currentCart,
+    storedCarts: cart.storedCarts,
+  });
+  const mix = first.useMixCartStore.getState();
+  expect(await storedRecord(MIX_KEY)).toEqual({
+    outlets: mix.outlets,
+    currentStore: mix.currentStore,
+  });
+
+  const next = await launch();
+  expect(next.useCartStore.getState()).toMatchObject({
+    currentCart: cart.currentCart,
+    storedCarts: cart.storedCarts,
+  });
+  expect(next.useMixCartStore.getState().outlets).toEqual(mix.outlets);
+});
+
+test.each([
+  ['not JSON at all', '{{{'],
+  ['a JSON string that holds no JSON', JSON.stringify('not a record')],
+  [
+    'a record of the wrong shape',
+    JSON.stringify(JSON.stringify({ state: { currentCart: 5, storedCarts: 'x', outlets: {} } })),
+  ],
+  [
+    'carts whose parts are damaged',
+    JSON.stringify(
+      JSON.stringify({
+        state: {
+          currentCart: { store: null, food: 'x' },
+          storedCarts: [null, { store: { id: 'A' }, food: [{ id: 7 }] }],
+          outlets: [null, { name: 'no id' }],
+          currentStore: 'x',
+        },
+      }),
+    ),
+  ],
+])('a stored value that is %s restores the empty carts', async (_case, stored) => {
+  await AsyncStorage.setItem(CART_KEY, stored);
+  await AsyncStorage.setItem(MIX_KEY, stored);
+  const { useCartStore, useMixCartStore } = await launch();
+  expect(useCartStore.getState()).toMatchObject({ currentCart: emptyStoreCart(), storedCarts: [] });
+  expect(useMixCartStore.getState()).toMatchObject({
+    outlets: [],
+    currentStore: emptyCurrentStore(),
+  });
+  // The app carries on: the carts still take changes.
+  useCartStore.getState().setStore(store);
+  useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  expect(useCartStore.getState().storedCarts).toHaveLength(1);
+});
+
+test('lines saved without keys get keys, and the outlet cart’s flat copy follows its stores', async () => {
+  const { key: _drop, ...plain } = line('7');
+  const twin = { ...plain };
+  const cart = {
+    ...emptyStoreCart(),
+    store: { ...emptyStoreCart().store, ...store },
+    food: [plain, twin],
+  };
+  const outlet = {
+    id: 'O1',
+    stores: [
+      {
+        id: 'S1',
+        name: 'Burger stall',
+        deliveryOption: ['delivery'],
+        checked: true,
+        menuItems: [plain, twin],
+      },
+    ],
+    food: [],
+  };
+  await AsyncStorage.setItem(
+    CART_KEY,
+    JSON.stringify(JSON.stringify({ state: { currentCart: cart, storedCarts: [cart] } })),
+  );
+  await AsyncStorage.setItem(
+    MIX_KEY,
+    JSON.stringify(JSON.stringify({ state: { outlets: [outlet] } })),
+  );
+  const { useCartStore, useMixCartStore } = await launch();
+
+  const [first, second] = useCartStore.getState().currentCart.food;
+  expect(first.key).toEqual(expect.any(String));
+  expect(second.key).not.toBe(first.key);
+  useCartStore
+    .getState()
+    .setFood({ oldFood: second, newFood: { ...second, count: 0 }, edit: true });
+  expect(useCartStore.getState().currentCart.food).toEqual([first]);
+
+  const restored = useMixCartStore.getState().getOutlet('O1');
+  expect(restored.food).toEqual(restored.stores[0].menuItems);
+  expect(restored.price.subtotal).toBe(20);
+  expect(restored.deliveryOption).toBe('delivery');
+});
+
+test('a change made before the restore does not replace the saved carts', async () => {
+  const saved = {
+    ...emptyStoreCart(),
+    store: { ...emptyStoreCart().store, ...store },
+    food: [line('7')],
+  };
+  await AsyncStorage.setItem(
+    CART_KEY,
+    JSON.stringify(JSON.stringify({ state: { currentCart: saved, storedCarts: [saved] } })),
+  );
+  let cart!: typeof CartModule;
+  jest.isolateModules(() => {
+    cart = require('../useCartStore');
+  });
+  cart.useCartStore.getState().setCutlery(true);
+  await waitForRestore(cart.useCartStore);
+  await flush();
+  expect((await storedRecord(CART_KEY)).storedCarts).toEqual([saved]);
+  expect(cart.useCartStore.getState().storedCarts).toMatchObject([saved]);
+});

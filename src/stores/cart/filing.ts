@@ -1,0 +1,92 @@
+import { feeFromMethod } from './prices';
+import { applySetFood } from './setFood';
+import { emptyStoreCart } from './template';
+import type { SetFoodArgs, StoreCart, StoreInfo } from './types';
+
+export type CartFiles = {
+  /** The cart of the store page open now. */
+  currentCart: StoreCart;
+  /** One cart per store that holds lines, the most recently changed last. */
+  storedCarts: StoreCart[];
+};
+
+/** The stored carts of the other stores. */
+export const cartsExcept = (storedCarts: readonly StoreCart[], cart: StoreCart): StoreCart[] =>
+  storedCarts.filter((stored) => stored.store.id !== cart.store.id);
+
+export const cartHasFood = (cart: StoreCart): boolean => cart.food.length > 0;
+
+/**
+ * Makes `changed` the current cart and files it last when it holds lines; a cart without lines
+ * leaves the files. A change to a cart that held no lines leaves the files as they are, so that
+ * it never drops a stored cart of the same store that does hold lines.
+ */
+export function fileChange(files: CartFiles, changed: StoreCart): CartFiles {
+  const { currentCart, storedCarts } = files;
+  if (!cartHasFood(currentCart) && !cartHasFood(changed)) {
+    return { currentCart: changed, storedCarts };
+  }
+  const others = cartsExcept(storedCarts, currentCart);
+  return {
+    currentCart: changed,
+    storedCarts: cartHasFood(changed) ? [...others, changed] : others,
+  };
+}
+
+/** The template, keeping the courier and payment method of the cart it replaces. */
+export function resetCart(cart: StoreCart): StoreCart {
+  const fresh = emptyStoreCart();
+  return {
+    ...fresh,
+    delivery: { ...fresh.delivery, service: cart.delivery.service },
+    price: { ...fresh.price, paymentFee: feeFromMethod(cart.paymentMethod) },
+    paymentMethod: cart.paymentMethod,
+  };
+}
+
+/**
+ * New store fields for the current cart. When they name another store while the cart holds
+ * lines, those lines stay with their own store's filed cart, and the other store starts from
+ * the template (with the delivery place that the store page has just written).
+ */
+export function setStoreFields(files: CartFiles, fields: Partial<StoreInfo>): CartFiles {
+  const { currentCart, storedCarts } = files;
+  const otherStore = fields.id !== undefined && fields.id !== currentCart.store.id;
+  if (!otherStore || !cartHasFood(currentCart)) {
+    return fileChange(files, { ...currentCart, store: { ...currentCart.store, ...fields } });
+  }
+  const fresh = resetCart(currentCart);
+  const filed = storedCarts.some((stored) => stored.store.id === currentCart.store.id);
+  return {
+    currentCart: {
+      ...fresh,
+      store: { ...fresh.store, ...fields },
+      delivery: { ...fresh.delivery, place: currentCart.delivery.place },
+    },
+    storedCarts: filed ? storedCarts : [...storedCarts, currentCart],
+  };
+}
+
+/** The current cart after a line is handed over, filed again. */
+export function setCartFood(files: CartFiles, args: SetFoodArgs): CartFiles {
+  const { currentCart, storedCarts } = files;
+  const food = applySetFood(currentCart.food, args);
+  if (food === currentCart.food) return files;
+  const changed = { ...currentCart, food };
+  const others = cartsExcept(storedCarts, currentCart);
+  return {
+    currentCart: changed,
+    storedCarts: cartHasFood(changed) ? [...others, changed] : others,
+  };
+}
+
+/** Swaps in the stored cart of the current cart's store, if there is one. */
+export function takeStoredCart(files: CartFiles): CartFiles {
+  const stored = files.storedCarts.find((cart) => cart.store.id === files.currentCart.store.id);
+  return stored ? { ...files, currentCart: stored } : files;
+}
+
+export const removeStoredCart = (files: CartFiles, storeId: string): CartFiles => ({
+  ...files,
+  storedCarts: files.storedCarts.filter((cart) => cart.store.id !== storeId),
+});

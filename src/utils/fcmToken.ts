@@ -1,0 +1,23 @@
+import { StorageKeys } from '../constants/storageKeys';
+import { push } from '../platform/push';
+import { getStorageItem, setStorageItem } from './storage';
+
+/**
+ * Fetches this device's push token and stores it for sign-in. Permission is asked only while no
+ * token is stored. A refusal, or any failure on the way, gives null and stores nothing, so the
+ * landing screen can always go on.
+ */
+export async function fetchFcmToken(): Promise<string | null> {
+  try {
+    const stored = await getStorageItem<string>(StorageKeys.fcmToken);
+    const allowed =
+      typeof stored === 'string' && stored !== '' ? true : await push.requestPermission();
+    if (!allowed) return null;
+    const token = await push.getToken();
+    if (!token) return null;
+    await setStorageItem(StorageKeys.fcmToken, token);
+    return token;
+  } catch {
+    return null;
+  }
+}
