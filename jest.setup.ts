@@ -15,6 +15,8 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/mock'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/mock'));
 jest.mock('./src/platform/splash', () => require('./src/platform/splash/mock'));
 jest.mock('./src/platform/versionCheck', () => require('./src/platform/versionCheck/mock'));
+jest.mock('./src/platform/deviceNumber', () => require('./src/platform/deviceNumber/mock'));
+jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/mock'));
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after every test.
 jest.mock('expo-font', () => ({

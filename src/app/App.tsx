@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { makeGraphqlClient } from '../api/client';
 import { navigationRef } from '../navigators/navigationRef';
-import { RootPlaceholder } from '../navigators/RootPlaceholder';
+import { RootNavigator } from '../navigators/RootNavigator';
 import { hideSplash } from '../platform/splash';
 import { AppProvider } from '../providers/app/AppProvider';
 import { AuthProvider } from '../providers/auth/AuthProvider';
@@ -37,7 +37,7 @@ export function App() {
               <SnackbarProvider>
                 <AuthProvider>
                   <NavigationContainer ref={navigationRef} onReady={hideSplash}>
-                    <RootPlaceholder />
+                    <RootNavigator />
                   </NavigationContainer>
                 </AuthProvider>
               </SnackbarProvider>

@@ -27,6 +27,7 @@ export type { CartFoodItemProps } from './cart/CartFoodItem';
 export { TotalPrice } from './cart/TotalPrice';
 export type { TotalPriceProps } from './cart/TotalPrice';
 export { ContentLoader } from './ContentLoader';
+export * from './location';
 export type { ContentLoaderProps } from './ContentLoader';
 export { ProgressiveImage } from './images/ProgressiveImage';
 export type { ProgressiveImageProps } from './images/ProgressiveImage';

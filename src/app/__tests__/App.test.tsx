@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { hideSplash } from '../../platform/splash';
 import { App } from '../App';
@@ -15,12 +15,12 @@ jest.mock(
 );
 
 describe('App', () => {
-  it('makes the client once and hides the splash when navigation is ready', async () => {
+  it('makes the client once and hides the splash once the tree shows', async () => {
     const { makeGraphqlClient } = jest.requireMock('../../api/client');
-    const { rerender } = render(<App />);
-    expect(await screen.findByText('Pelu')).toBeTruthy();
+    const { rerender, toJSON } = render(<App />);
+    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+    expect(toJSON()).not.toBeNull();
     rerender(<App />);
     expect(makeGraphqlClient).toHaveBeenCalledTimes(1);
-    expect(hideSplash).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,13 @@
+export { EditLocationContainer } from './EditLocationContainer';
+export type { EditLocationContainerProps } from './EditLocationContainer';
+export { InputGooglePlace } from './InputGooglePlace';
+export type { InputGooglePlaceProps } from './InputGooglePlace';
+export { LocationsContainer } from './LocationsContainer';
+export type { LocationsContainerProps } from './LocationsContainer';
+export { RecentLocationsContainer } from './RecentLocationsContainer';
+export type { RecentLocationsContainerProps } from './RecentLocationsContainer';
+export { SavedAddressesCard } from './SavedAddressesCard';
+export type { SavedAddressesCardProps } from './SavedAddressesCard';
+export { SavedLocationsContainer } from './SavedLocationsContainer';
+export type { SavedLocationsContainerProps } from './SavedLocationsContainer';
+export type { SavedPlace } from './types';

@@ -1,0 +1,93 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { FontStyles } from '../theme/fonts';
+import { ThemeColors } from '../theme/colors';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const LABELS: Record<keyof TabParamList, string> = {
+  Home: 'Home',
+  Orders: 'Order History',
+  Account: 'Account',
+};
+
+type IconProps = { focused: boolean; color: string; size: number };
+
+const ICONS: Record<keyof TabParamList, (props: IconProps) => React.ReactNode> = {
+  Home: ({ focused, color, size }) => (
+    <Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />
+  ),
+  Orders: ({ focused, color, size }) => (
+    <Ionicons name={focused ? 'fast-food' : 'fast-food-outline'} color={color} size={size} />
+  ),
+  Account: ({ focused, color, size }) => (
+    <FontAwesome name={focused ? 'user' : 'user-o'} color={color} size={size} />
+  ),
+};
+
+const tabColour = (focused: boolean) => (focused ? ThemeColors.primary : ThemeColors.fadedGray);
+
+/** One tab's label and colours; the icon follows the tab's route name. */
+export function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ focused }) => (
+      <Text
+        style={[
+          FontStyles.xs,
+          focused ? FontStyles.bold : FontStyles.semibold,
+          styles.label,
+          { color: tabColour(focused) },
+        ]}
+      >
+        {LABELS[tab]}
+      </Text>
+    ),
+    tabBarIcon: ({ focused, size }) =>
+      ICONS[tab]({ focused, size: size * 0.9, color: tabColour(focused) }),
+  };
+}
+
+const ordersHeader: BottomTabNavigationOptions = {
+  headerShown: true,
+  title: 'Order History',
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: ThemeColors.primary },
+  headerTintColor: ThemeColors.white,
+  headerTitleStyle: { color: ThemeColors.white },
+};
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarIconStyle: styles.icon,
+      }}
+    >
+      <Tab.Screen name="Home" component={PlaceholderScreen} options={tabOptions('Home')} />
+      <Tab.Screen
+        name="Orders"
+        component={PlaceholderScreen}
+        options={{ ...tabOptions('Orders'), ...ordersHeader }}
+      />
+      <Tab.Screen name="Account" component={PlaceholderScreen} options={tabOptions('Account')} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: ThemeColors.white,
+    ...(Platform.OS === 'android' ? { height: 60 } : null),
+  },
+  icon: { marginTop: 10 },
+  label: Platform.OS === 'android' ? { marginBottom: 10 } : {},
+});

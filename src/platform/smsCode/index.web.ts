@@ -1,0 +1,2 @@
+export { smsCode } from './standIn';
+export type { SmsCodeReader, StopListening } from './types';

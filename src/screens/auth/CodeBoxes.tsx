@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FontStyles, ThemeColors } from '../../theme';
+import { CODE_LENGTH, codeDigits } from './phoneRules';
+
+export type CodeBoxesProps = {
+  code: string;
+  /** Receives the digits kept of every change. */
+  onChange: (code: string) => void;
+  disabled?: boolean;
+};
+
+const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+/**
+ * Four one-digit boxes over one invisible field, so typing, deleting and the system's code
+ * suggestion all work as in one field; only digits are kept.
+ */
+export function CodeBoxes({ code, onChange, disabled = false }: CodeBoxesProps) {
+  const [focused, setFocused] = useState(false);
+  const colour = disabled ? ThemeColors.fadedGray : ThemeColors.secondaryDark;
+  const current = Math.min(code.length, CODE_LENGTH - 1);
+
+  return (
+    <View style={styles.row}>
+      {BOXES.map((index) => (
+        <View
+          key={index}
+          style={[
+            styles.box,
+            { borderBottomColor: colour },
+            focused && !disabled && index === current && styles.current,
+          ]}
+        >
+          <Text style={[styles.digit, FontStyles.xxl, FontStyles.semibold, { color: colour }]}>
+            {code[index] ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        value={code}
+        onChangeText={(text) => onChange(codeDigits(text))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        editable={!disabled}
+        autoFocus
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={CODE_LENGTH}
+        caretHidden
+        accessibilityLabel="One-time code"
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: { width: '20%', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
+  current: { borderBottomWidth: 3 },
+  digit: { minHeight: 32, textAlign: 'center' },
+  // Lies over the boxes, so a tap on any box focuses it.
+  field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+});

@@ -1,0 +1,3 @@
+export { EnterPhoneCodeScreen } from './EnterPhoneCodeScreen';
+export { LandingScreen } from './LandingScreen';
+export { RequestPhoneCodeScreen } from './RequestPhoneCodeScreen';

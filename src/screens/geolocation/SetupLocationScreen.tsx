@@ -1,0 +1,57 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CardContainer,
+  CenterContentContainer,
+  SecondaryButton,
+  SplashImage,
+} from '../../components';
+import type { GeolocationStackScreenProps } from '../../navigators/types';
+import { useGeolocationProvider } from '../../providers/geolocation/GeolocationProvider';
+import { ThemeColors } from '../../theme';
+
+export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<'SetupLocation'>) {
+  const { locationPermission, geolocation, getLocation } = useGeolocationProvider();
+
+  // While a permission request or the location-services prompt runs, the app shows its splash.
+  if (locationPermission.requesting || geolocation.requesting) return <SplashImage />;
+
+  return (
+    <CenterContentContainer
+      title="Choose your location"
+      subtitle="Location is important to show the stores that are near to you. Delivery services also need the destination to deliver your food."
+    >
+      <CardContainer>
+        <View style={styles.picture} accessibilityLabel="Location search" accessible>
+          <MaterialCommunityIcons
+            name="map-search-outline"
+            size={150}
+            color={ThemeColors.primary}
+          />
+        </View>
+      </CardContainer>
+      <View style={styles.buttons}>
+        <SecondaryButton
+          title="Allow Location"
+          onPress={() => void getLocation(true).catch(() => {})}
+        />
+        <SecondaryButton
+          title="Enter location"
+          onPress={() => navigation.navigate('EnterLocation')}
+        />
+      </View>
+    </CenterContentContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: 220,
+    height: 200,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { gap: 12 },
+});

@@ -1,0 +1,3 @@
+export { AddSavedPlaceScreen } from './AddSavedPlaceScreen';
+export { EnterLocationScreen } from './EnterLocationScreen';
+export { SetupLocationScreen } from './SetupLocationScreen';

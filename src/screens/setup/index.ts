@@ -1,0 +1,2 @@
+export { SetupEmailScreen } from './SetupEmailScreen';
+export { SetupNameScreen } from './SetupNameScreen';
