@@ -17,6 +17,9 @@ jest.mock('./src/platform/splash', () => require('./src/platform/splash/mock'));
 jest.mock('./src/platform/versionCheck', () => require('./src/platform/versionCheck/mock'));
 jest.mock('./src/platform/deviceNumber', () => require('./src/platform/deviceNumber/mock'));
 jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/mock'));
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/mock'));
+jest.mock('./src/platform/map', () => require('./src/platform/map/mock'));
+jest.mock('./src/platform/phoneCall', () => require('./src/platform/phoneCall/mock'));
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after every test.
 jest.mock('expo-font', () => ({

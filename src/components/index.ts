@@ -24,6 +24,8 @@ export { SafeAreaContainer } from './containers/SafeAreaContainer';
 export type { SafeAreaContainerProps } from './containers/SafeAreaContainer';
 export { CartFoodItem } from './cart/CartFoodItem';
 export type { CartFoodItemProps } from './cart/CartFoodItem';
+export { CartLocation } from './cart/CartLocation';
+export type { CartLocationProps } from './cart/CartLocation';
 export { TotalPrice } from './cart/TotalPrice';
 export type { TotalPriceProps } from './cart/TotalPrice';
 export { ContentLoader } from './ContentLoader';

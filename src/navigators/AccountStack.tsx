@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { EditSavedPlaceScreen } from '../screens/account/EditSavedPlaceScreen';
+import { HelpScreen } from '../screens/account/HelpScreen';
+import { SavedPlacesScreen } from '../screens/account/SavedPlacesScreen';
 import { tabStackOptions } from './backButtons';
 import type { AccountStackParamList } from './types';
 
@@ -11,16 +14,16 @@ export function AccountStack() {
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen
         name="EditProfile"
-        component={PlaceholderScreen}
+        component={EditProfileScreen}
         options={{ title: 'Profile' }}
       />
       <Stack.Screen
         name="SavedPlaces"
-        component={PlaceholderScreen}
+        component={SavedPlacesScreen}
         options={{ title: 'Saved Locations' }}
       />
-      <Stack.Screen name="EditSavedPlace" component={PlaceholderScreen} />
-      <Stack.Screen name="Help" component={PlaceholderScreen} />
+      <Stack.Screen name="EditSavedPlace" component={EditSavedPlaceScreen} />
+      <Stack.Screen name="Help" component={HelpScreen} />
     </Stack.Navigator>
   );
 }

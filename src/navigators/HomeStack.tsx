@@ -1,6 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { CartScreen } from '../screens/home/CartScreen';
+import { AddressScreen } from '../screens/home/AddressScreen';
+import { CategoryScreen } from '../screens/home/CategoryScreen';
+import { SearchStoreScreen } from '../screens/home/SearchStoreScreen';
+import { ImageEnlargerScreen } from '../screens/home/ImageEnlargerScreen';
+import { StoreScreen } from '../screens/home/StoreScreen';
+import { CartDetailsScreen } from '../screens/home/CartDetailsScreen';
+import { OutletCartDetailsScreen } from '../screens/home/OutletCartDetailsScreen';
+import { OutletScreen } from '../screens/home/OutletScreen';
+import { OutletStoreScreen } from '../screens/home/OutletStoreScreen';
+import { StripeCheckoutScreen } from '../screens/home/StripeCheckoutScreen';
+import { FoodItemScreen } from '../screens/home/FoodItemScreen';
+import { OutletFoodItemScreen } from '../screens/home/OutletFoodItemScreen';
 import { stripeCheckoutScreenOptions } from '../theme/screenOptions';
 import { storeLookOptions, storeSlideRightOptions, tabStackOptions } from './backButtons';
 import type { HomeStackParamList } from './types';
@@ -10,33 +22,33 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
-      <Stack.Screen name="Address" component={PlaceholderScreen} />
-      <Stack.Screen name="Cart" component={PlaceholderScreen} />
-      <Stack.Screen name="SearchStore" component={PlaceholderScreen} />
-      <Stack.Screen name="Category" component={PlaceholderScreen} />
-      <Stack.Screen name="Outlet" component={PlaceholderScreen} options={storeLookOptions} />
-      <Stack.Screen name="OutletStore" component={PlaceholderScreen} options={storeLookOptions} />
+      <Stack.Screen name="Address" component={AddressScreen} />
+      <Stack.Screen name="Cart" component={CartScreen} />
+      <Stack.Screen name="SearchStore" component={SearchStoreScreen} />
+      <Stack.Screen name="Category" component={CategoryScreen} />
+      <Stack.Screen name="Outlet" component={OutletScreen} options={storeLookOptions} />
+      <Stack.Screen name="OutletStore" component={OutletStoreScreen} options={storeLookOptions} />
       <Stack.Screen
         name="OutletFoodItem"
-        component={PlaceholderScreen}
+        component={OutletFoodItemScreen}
         options={(args) => ({ ...storeSlideRightOptions(args), animation: 'fade_from_bottom' })}
       />
-      <Stack.Screen name="Store" component={PlaceholderScreen} options={storeLookOptions} />
+      <Stack.Screen name="Store" component={StoreScreen} options={storeLookOptions} />
       <Stack.Screen
         name="FoodItem"
-        component={PlaceholderScreen}
+        component={FoodItemScreen}
         options={(args) => ({ ...storeSlideRightOptions(args), animation: 'fade_from_bottom' })}
       />
       <Stack.Screen
         name="ImageEnlarger"
-        component={PlaceholderScreen}
+        component={ImageEnlargerScreen}
         options={storeSlideRightOptions}
       />
-      <Stack.Screen name="OutletCartDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="CartDetails" component={PlaceholderScreen} />
+      <Stack.Screen name="OutletCartDetails" component={OutletCartDetailsScreen} />
+      <Stack.Screen name="CartDetails" component={CartDetailsScreen} />
       <Stack.Screen
         name="StripeCheckout"
-        component={PlaceholderScreen}
+        component={StripeCheckoutScreen}
         options={(args) => ({ ...tabStackOptions(args), ...stripeCheckoutScreenOptions })}
       />
     </Stack.Navigator>

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { OngoingOrdersScreen } from '../screens/order/OngoingOrdersScreen';
+import { MixOrderScreen } from '../screens/order/MixOrderScreen';
+import { OrderScreen } from '../screens/order/OrderScreen';
 import { tabStackOptions } from './backButtons';
 import type { OrderStackParamList } from './types';
 
@@ -11,11 +13,11 @@ export function OrderStack() {
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen
         name="OngoingOrders"
-        component={PlaceholderScreen}
+        component={OngoingOrdersScreen}
         options={{ title: 'Ongoing Orders' }}
       />
-      <Stack.Screen name="Order" component={PlaceholderScreen} />
-      <Stack.Screen name="MixOrder" component={PlaceholderScreen} />
+      <Stack.Screen name="Order" component={OrderScreen} />
+      <Stack.Screen name="MixOrder" component={MixOrderScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { AccountScreen } from '../screens/account/AccountScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { OrdersScreen } from '../screens/order/OrdersScreen';
 import { FontStyles } from '../theme/fonts';
 import { ThemeColors } from '../theme/colors';
 import type { TabParamList } from './types';
@@ -72,13 +74,13 @@ export function TabNavigator() {
         tabBarIconStyle: styles.icon,
       }}
     >
-      <Tab.Screen name="Home" component={PlaceholderScreen} options={tabOptions('Home')} />
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />
       <Tab.Screen
         name="Orders"
-        component={PlaceholderScreen}
+        component={OrdersScreen}
         options={{ ...tabOptions('Orders'), ...ordersHeader }}
       />
-      <Tab.Screen name="Account" component={PlaceholderScreen} options={tabOptions('Account')} />
+      <Tab.Screen name="Account" component={AccountScreen} options={tabOptions('Account')} />
     </Tab.Navigator>
   );
 }

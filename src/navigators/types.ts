@@ -7,6 +7,7 @@ import type {
   GetOutletsQuery,
   GetSavedPlacesQuery,
 } from '../api/generated/graphql';
+import type { CartLine } from '../stores/cart/types';
 
 export type SavedPlaceParam = GetSavedPlacesQuery['savedPlaces'][number];
 
@@ -29,16 +30,8 @@ type FoodItemParams<Line> = {
   editCount?: boolean;
 };
 
-/** A cart line as the editor receives it; the cart stores define its full shape. */
-export type CartLineParam = {
-  id: string;
-  name: string;
-  image?: string | null;
-  count: number;
-  remark?: string | null;
-  totalPrice: number;
-  optionAndItems: { optionId: string; items: unknown[] }[];
-};
+/** A cart line as the editor receives it: the line itself, so its key travels with it. */
+export type CartLineParam = CartLine;
 
 export type AuthStackParamList = {
   Landing: undefined;

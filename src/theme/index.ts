@@ -3,6 +3,8 @@ export type { ThemeColor } from './colors';
 export { FontStyles, ShadowStyles, SpacingStyles } from './styles';
 export {
   AndroidRippleEffect,
+  NoDataImage,
+  NoFoodImage,
   OutletBannerHeight,
   PlaceholderImage,
   StoreFoodBannerHeight,

@@ -11,3 +11,7 @@ export const PlaceholderImage: ImageSourcePropType = require('../assets/placehol
 /** Banner height of the store, outlet-store, menu-item and outlet pages; their scroll maths uses it. */
 export const StoreFoodBannerHeight = 260;
 export const OutletBannerHeight = 260;
+
+/** Empty states: nothing ordered or in the cart yet, and no data to show. */
+export const NoFoodImage: ImageSourcePropType = require('../assets/no-food.png');
+export const NoDataImage: ImageSourcePropType = require('../assets/no-data.png');

@@ -15,3 +15,4 @@ export * from './fcmToken';
 export * from './geolocation';
 export * from './mainOrdersCache';
 export type * from './place';
+export * from './currentPlace';

@@ -1,0 +1,139 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
+import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
+import { mainOrderFixture } from '../__fixtures__/mainOrders';
+import { OngoingMainOrdersContainer } from '../OngoingMainOrdersContainer';
+
+const Main = createNativeStackNavigator();
+const Orders = createNativeStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function HomeTab() {
+  return (
+    <>
+      <Text>Home content</Text>
+      <OngoingMainOrdersContainer />
+    </>
+  );
+}
+
+const OrderStack = () => (
+  <Orders.Navigator>
+    <Orders.Screen name="OngoingOrders" component={Probe} />
+    <Orders.Screen name="Order" component={Probe} />
+    <Orders.Screen name="MixOrder" component={Probe} />
+  </Orders.Navigator>
+);
+
+type Listener = (state: AppStateStatus) => void;
+const listeners = new Set<Listener>();
+const emitAppState = (state: AppStateStatus) =>
+  act(async () => listeners.forEach((listener) => listener(state)));
+
+beforeEach(() => {
+  listeners.clear();
+  (AppState as { currentState: AppStateStatus }).currentState = 'active';
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    listeners.add(listener as Listener);
+    return { remove: () => listeners.delete(listener as Listener) };
+  });
+  useMainOrderStore.setState({ mainOrders: [] });
+});
+
+function renderBanner(answers: unknown[][]) {
+  const requests: unknown[] = [];
+  renderWithProviders(
+    <Main.Navigator>
+      <Main.Screen name="Tabs" component={HomeTab} />
+      <Main.Screen name="OrderStack" component={OrderStack} />
+    </Main.Navigator>,
+    {
+      resolvers: {
+        Query: {
+          mainOrders: (_: unknown, args: unknown) => {
+            requests.push(args);
+            return answers[Math.min(requests.length, answers.length) - 1];
+          },
+        },
+      },
+    },
+  );
+  return requests;
+}
+
+const storeIds = () => useMainOrderStore.getState().mainOrders.map((entry) => entry.id);
+
+test('no ongoing order takes no room, and the stale list in the store is replaced', async () => {
+  useMainOrderStore.setState({ mainOrders: [mainOrderFixture('old')] });
+  const requests = renderBanner([[]]);
+  await act(async () => {});
+
+  expect(requests).toEqual([
+    {
+      states: [OrderState.Accepted, OrderState.Readied, OrderState.Collected],
+      offsetAttributes: { limit: 20, offset: 0 },
+    },
+  ]);
+  expect(storeIds()).toEqual([]);
+  expect(screen.getByText('Home content')).toBeOnTheScreen();
+  expect(screen.queryByText(/Ongoing order/)).toBeNull();
+});
+
+test('one mix order is its own card and opens MixOrder with the orderable id', async () => {
+  renderBanner([[mainOrderFixture('m1', { mix: true, deliveryOption: DeliveryOption.Delivery })]]);
+
+  expect(await screen.findByText('Pm1')).toBeOnTheScreen();
+  expect(screen.getByText('Ongoing order')).toBeOnTheScreen();
+  expect(screen.getByText('Preparing')).toBeOnTheScreen();
+  expect(screen.getByText('Est. time: Pending')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Pm1'));
+  expect(await screen.findByText('MixOrder {"id":"m1-o"}')).toBeOnTheScreen();
+});
+
+test('a single-store order opens Order', async () => {
+  renderBanner([[mainOrderFixture('a1', { state: OrderState.Readied })]]);
+  expect(await screen.findByText('Ready to collect')).toBeOnTheScreen();
+  expect(screen.getByText('Est. time: 1:15 - 1:25')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Pa1'));
+  expect(await screen.findByText('Order {"id":"a1-o"}')).toBeOnTheScreen();
+});
+
+test('two orders read as a count that opens the list', async () => {
+  renderBanner([[mainOrderFixture('a1'), mainOrderFixture('a2', { mix: true })]]);
+  expect(await screen.findByText('2 orders')).toBeOnTheScreen();
+  expect(screen.getByText('Ongoing orders')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('2 orders'));
+  expect(await screen.findByText('OngoingOrders {}')).toBeOnTheScreen();
+});
+
+test('a return to the foreground asks again and the answer replaces the list', async () => {
+  const requests = renderBanner([
+    [mainOrderFixture('a1'), mainOrderFixture('a2')],
+    [mainOrderFixture('a2')],
+  ]);
+  expect(await screen.findByText('2 orders')).toBeOnTheScreen();
+
+  await emitAppState('background');
+  expect(requests).toHaveLength(1);
+  await emitAppState('active');
+
+  expect(await screen.findByText('Pa2')).toBeOnTheScreen();
+  expect(requests).toHaveLength(2);
+  expect(storeIds()).toEqual(['a2']);
+});
+
+test('a push message that removes the last order empties the banner without a request', async () => {
+  const requests = renderBanner([[mainOrderFixture('a1')]]);
+  expect(await screen.findByText('Pa1')).toBeOnTheScreen();
+
+  act(() => useMainOrderStore.getState().removeMainOrders(['a1']));
+  expect(screen.queryByText('Pa1')).toBeNull();
+  expect(requests).toHaveLength(1);
+});

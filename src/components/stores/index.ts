@@ -1,0 +1,10 @@
+export { MemoizedStoreCard, StoreCard } from './MemoizedStoreCard';
+export type { StoreCardProps } from './MemoizedStoreCard';
+export { NoStoreCard } from './NoStoreCard';
+export type { NoStoreCardProps } from './NoStoreCard';
+export { selectedDeliveryTab, StoreDeliveryOptionTabs } from './StoreDeliveryOptionTabs';
+export type { StoreDeliveryOptionTabsProps } from './StoreDeliveryOptionTabs';
+export { StoresFlatList } from './StoresFlatList';
+export type { StoresFlatListProps } from './StoresFlatList';
+export { formatDistance, storeCardTexts } from './storeCardTexts';
+export type { StoreCardTexts, StoreListItem } from './storeCardTexts';

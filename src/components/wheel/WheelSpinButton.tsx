@@ -1,0 +1,50 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../theme';
+
+export type WheelSpinButtonProps = {
+  spinText: string;
+  canSpin: boolean;
+  loading: boolean;
+  onPress: () => void;
+};
+
+const SIZE = 75;
+
+export function WheelSpinButton({ spinText, canSpin, loading, onPress }: WheelSpinButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      android_ripple={canSpin ? AndroidRippleEffect : undefined}
+      style={styles.button}
+    >
+      {loading ? (
+        <ActivityIndicator size={30} color={ThemeColors.primary} />
+      ) : (
+        <Text style={[styles.text, FontStyles.bold, FontStyles.lg]}>{spinText}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: SIZE,
+    height: SIZE,
+    marginLeft: -SIZE / 2,
+    marginTop: -SIZE / 2 + 25,
+    borderRadius: SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: ThemeColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    color: ThemeColors.primary,
+  },
+});

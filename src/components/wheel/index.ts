@@ -1,0 +1,10 @@
+export { WheelOfPrizeContainer } from './WheelOfPrizeContainer';
+export type { WheelOfPrizeContainerProps } from './WheelOfPrizeContainer';
+export { WheelOfPrize } from './WheelOfPrize';
+export type { WheelOfPrizeHandle, WheelOfPrizeProps } from './WheelOfPrize';
+export { WheelOfPrizeContent } from './WheelOfPrizeContent';
+export { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
+export { WheelOfPrizeFooter } from './WheelOfPrizeFooter';
+export { WheelSpinButton } from './WheelSpinButton';
+export { MemoizedWheelPrizeCard, WheelPrizeCard } from './WheelPrizeCard';
+export * from './wheelRules';

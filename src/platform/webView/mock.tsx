@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import type { WebViewComponent, WebViewProps } from './types';
+
+export type { WebViewComponent, WebViewProps, WebViewSource } from './types';
+
+let shown: WebViewProps | null = null;
+
+/** Draws the source's address (or "html") so a test can see what the view was given. */
+function MockWebView(props: WebViewProps) {
+  useEffect(() => {
+    shown = props;
+  });
+  const { source, testID } = props;
+  return (
+    <View testID={testID ?? 'web-view'}>
+      <Text>{'uri' in source ? source.uri : 'web view html'}</Text>
+    </View>
+  );
+}
+
+export const WebView = MockWebView satisfies WebViewComponent;
+
+/** The props of the web view drawn last, or null when none has been drawn. */
+export const shownWebView = (): WebViewProps | null => shown;
+
+/** Reports a page load of the web view drawn last, as the real view would. */
+export const emitPageStart = (url: string): void => {
+  shown?.onPageStart?.(url);
+};
+
+export const resetWebViewMock = (): void => {
+  shown = null;
+};

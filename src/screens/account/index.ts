@@ -1,0 +1,15 @@
+export { AccountListCard } from './AccountListCard';
+export type { AccountListCardProps } from './AccountListCard';
+export { AccountScreen } from './AccountScreen';
+export { aboutLinks, openOutsidePage } from './accountLinks';
+export type { AccountLink } from './accountLinks';
+export { EditProfileForm } from './EditProfileForm';
+export { EditProfileScreen } from './EditProfileScreen';
+export { EditSavedPlaceScreen } from './EditSavedPlaceScreen';
+export { HeaderRight } from './HeaderRight';
+export type { HeaderRightProps } from './HeaderRight';
+export { HelpScreen } from './HelpScreen';
+export { LogoutButton } from './LogoutButton';
+export { SavedLocationCard } from './SavedLocationCard';
+export type { SavedLocationCardProps } from './SavedLocationCard';
+export { SavedPlacesScreen } from './SavedPlacesScreen';

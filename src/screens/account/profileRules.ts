@@ -1,0 +1,22 @@
+import type { ServerError } from '../../utils/mutationResult';
+import { extractErrorFromPath } from '../../utils/errors';
+
+/** The malaysian country code the form puts before the national number. */
+export const COUNTRY_PREFIX = '+60';
+
+export type ProfileErrors = Record<string, string>;
+
+export const NO_PROFILE_ERRORS: ProfileErrors = { name: '', phoneNumber: '', email: '' };
+
+/** Lays the server's errors over the held ones: a field named again takes the new text. */
+export function withServerErrors(
+  held: ProfileErrors,
+  errors: readonly ServerError[],
+): ProfileErrors {
+  return { ...held, ...extractErrorFromPath(errors) };
+}
+
+/** The national number inside a full number with our prefix; none for any other number. */
+export function nationalNumberOf(phoneNumber: string | null | undefined): string | null {
+  return phoneNumber?.startsWith(COUNTRY_PREFIX) ? phoneNumber.slice(COUNTRY_PREFIX.length) : null;
+}

@@ -1,0 +1,189 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  DeliveryOption,
+  useCreateOrderMutation,
+  type CreateOrderMutation,
+} from '../../api/generated/graphql';
+import { MemoizedBottomButton } from '../../components/buttons/BottomButton';
+import { TotalPrice } from '../../components/cart/TotalPrice';
+import { MainContainer } from '../../components/containers/MainContainer';
+import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
+import type { HomeStackScreenProps } from '../../navigators/types';
+import { CheckStoreCart } from '../../stores/CheckStoreCart';
+import type { Place } from '../../stores/cart/types';
+import { useAppStore } from '../../stores/useAppStore';
+import { useCartStore } from '../../stores/useCartStore';
+import { useMainOrderStore } from '../../stores/useMainOrderStore';
+import { getPlatforms } from '../../utils/platforms';
+import { CartCutlery } from './cartSections/CartCutlery';
+import { CartDeliveryOption } from './cartSections/CartDeliveryOption';
+import { CartDiscountCode } from './cartSections/CartDiscountCode';
+import { CartPaymentMethod } from './cartSections/CartPaymentMethod';
+import { CartPrices } from './cartSections/CartPrices';
+import { effectiveDeliveryOption } from './cartSections/delivery';
+import { storeCartTotal } from './cartSections/prices';
+import { CartFood } from './checkout/CartFood';
+import { CartHeaderTitle } from './checkout/CartHeaderTitle';
+import { checkoutButtonState } from './checkout/checkoutButton';
+import { ConfirmDeliveryDialog } from './checkout/ConfirmDeliveryDialog';
+import { EmptyCart } from './checkout/EmptyCart';
+import { buildCreateOrderVariables } from './checkout/orderInputs';
+import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
+
+type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']['order']>;
+
+export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'CartDetails'>) {
+  const cart = useCartStore((state) => state.currentCart);
+  const { setDelivery, setPrice, setPaymentMethod, setCutlery, setFood, removeCartStore } =
+    useCartStore(
+      useShallow((state) => ({
+        setDelivery: state.setDelivery,
+        setPrice: state.setPrice,
+        setPaymentMethod: state.setPaymentMethod,
+        setCutlery: state.setCutlery,
+        setFood: state.setFood,
+        removeCartStore: state.removeCartStore,
+      })),
+    );
+  const appOption = useAppStore((state) => state.deliveryOption);
+  const addMainOrders = useMainOrderStore((state) => state.addMainOrders);
+  const [createOrder] = useCreateOrderMutation();
+  const { store, delivery, price } = cart;
+  // The order follows the option the delivery section shows: the app's when the store offers it.
+  const deliveryOption = effectiveDeliveryOption(appOption, store.deliveryOption);
+
+  CheckStoreCart(cart.food, setFood);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: store.name,
+      headerTitle: () => <CartHeaderTitle title={store.name} />,
+    });
+  }, [navigation, store.name]);
+
+  useEffect(() => {
+    if (deliveryOption === DeliveryOption.DineIn) setCutlery(true);
+  }, [deliveryOption, setCutlery]);
+
+  const setDeliveryPlace = useCallback((place: Place) => setDelivery({ place }), [setDelivery]);
+  const setDeliveryFee = useCallback(
+    (deliveryFee: number) => setPrice({ deliveryFee }),
+    [setPrice],
+  );
+  const setInstruction = useCallback(
+    (instruction: string) => setDelivery({ instruction }),
+    [setDelivery],
+  );
+
+  const send = useCallback(async (): Promise<SentOrder<CreatedOrder>> => {
+    const variables = buildCreateOrderVariables(
+      useCartStore.getState().currentCart,
+      deliveryOption,
+      getPlatforms.getOrderPlatform(),
+    );
+    const { data } = await createOrder({ variables });
+    return { answer: data?.createOrder ?? null, created: data?.createOrder.order };
+  }, [createOrder, deliveryOption]);
+
+  const onCreated = useCallback(
+    (order: CreatedOrder) => {
+      removeCartStore(store.id);
+      addMainOrders([order.mainOrder]);
+      replaceHomeStackWithOrder(navigation, 'Order', { id: order.id });
+    },
+    [addMainOrders, navigation, removeCartStore, store.id],
+  );
+
+  const checkout = useOrderCheckout({ navigation, send, onCreated });
+  const button = checkoutButtonState({
+    sending: checkout.sending,
+    deliveryOption,
+    delivery,
+    deliveryFee: price.deliveryFee,
+  });
+  const isDelivery = deliveryOption === DeliveryOption.Delivery;
+
+  if (cart.food.length === 0) {
+    return (
+      <MainContainer>
+        <EmptyCart
+          onPress={() =>
+            goTo(navigation, 'Store', {
+              id: store.id,
+              friendlyPath: store.friendlyPath,
+              banner: route.params?.banner,
+            })
+          }
+        />
+      </MainContainer>
+    );
+  }
+
+  return (
+    <MainContainer>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CartDeliveryOption
+          storeId={store.id}
+          deliverToName={delivery.place.name}
+          deliverToAddress={delivery.place.address}
+          sourceAddress={store.place.address}
+          deliveryOption={store.deliveryOption}
+          delivery={delivery}
+          deliveryServices={store.deliveryServices}
+          deliveryFee={price.deliveryFee}
+          instruction={delivery.instruction}
+          setDelivery={setDelivery}
+          setDeliveryPlace={setDeliveryPlace}
+          setDeliveryFee={setDeliveryFee}
+          setInstruction={setInstruction}
+        />
+        <CartPaymentMethod
+          paymentMethod={cart.paymentMethod}
+          setPaymentMethod={setPaymentMethod}
+          setPrice={setPrice}
+        />
+        <CartFood food={cart.food} />
+        <CartPrices
+          food={cart.food}
+          discountCode={cart.discount.code}
+          wheelPrize={cart.wheelPrize}
+          price={price}
+        />
+        <CartCutlery cutlery={cart.cutlery} setCutlery={setCutlery} />
+        <CartDiscountCode />
+      </ScrollView>
+      <MemoizedBottomButton
+        title="Checkout"
+        topElement={
+          <TotalPrice
+            totalPrice={storeCartTotal({
+              food: cart.food,
+              price,
+              wheelPrize: cart.wheelPrize,
+              deliveryOption,
+            })}
+          />
+        }
+        loading={button.loading}
+        disabled={button.disabled}
+        onPress={isDelivery ? checkout.openDialog : () => void checkout.submit()}
+      />
+      <ConfirmDeliveryDialog
+        isVisible={checkout.dialogOpen}
+        name={delivery.place.name}
+        address={delivery.place.address}
+        busy={checkout.sending || delivery.serviceLoading}
+        onClose={checkout.closeDialog}
+        onConfirm={() => void checkout.submit()}
+        onChangePlace={() => goTo(navigation, 'Address')}
+      />
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { HomeStackScreenProps } from '../../navigators/types';
+import { ThemeColors } from '../../theme';
+import { ZoomableImage } from './store/ZoomableImage';
+
+// The app is held upright, so the window is measured once.
+const WINDOW = Dimensions.get('window');
+
+/** A picture full screen on black, to pinch, zoom and pan. */
+export function ImageEnlargerScreen({ route }: HomeStackScreenProps<'ImageEnlarger'>) {
+  const [height, setHeight] = useState(0);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar animated barStyle="light-content" />
+      <ZoomableImage
+        source={route.params.imageSource}
+        cropWidth={WINDOW.width}
+        cropHeight={WINDOW.height}
+        imageWidth={WINDOW.width}
+        imageHeight={height}
+        onLoad={({ width, height: natural }) => {
+          if (width > 0) setHeight((natural / width) * WINDOW.width);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.black },
+});

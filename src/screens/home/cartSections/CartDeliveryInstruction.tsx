@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ModalContainer } from '../../../components/containers/ModalContainer';
+import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { DialogTextInput } from './DialogTextInput';
+
+export type CartDeliveryInstructionProps = {
+  instruction: string;
+  setInstruction: (text: string) => void;
+};
+
+const PLACEHOLDER = 'Meet me at lobby ...';
+
+export function CartDeliveryInstruction({
+  instruction,
+  setInstruction,
+}: CartDeliveryInstructionProps) {
+  const [visible, setVisible] = useState(false);
+  const [edited, setEdited] = useState(instruction);
+
+  const open = () => {
+    setEdited(instruction);
+    setVisible(true);
+  };
+  const confirm = () => {
+    setInstruction(edited);
+    setVisible(false);
+  };
+
+  return (
+    <>
+      <Text style={[FontStyles.semibold, styles.title]}>Rider instructions</Text>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="Rider instructions"
+        android_ripple={AndroidRippleEffect}
+        style={[styles.field, instruction !== '' && styles.filled]}
+      >
+        <Text style={instruction !== '' ? styles.text : styles.placeholder}>
+          {instruction !== '' ? instruction : PLACEHOLDER}
+        </Text>
+      </Pressable>
+      <ModalContainer
+        isVisible={visible}
+        title="Rider instruction"
+        onClose={() => setVisible(false)}
+        onConfirm={confirm}
+      >
+        <DialogTextInput
+          value={edited}
+          onChangeText={setEdited}
+          placeholder={PLACEHOLDER}
+          autoCapitalize="none"
+          accessibilityLabel="Rider instruction"
+        />
+      </ModalContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: ThemeColors.black, marginTop: 12, marginBottom: 6 },
+  field: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ThemeColors.bgColor,
+  },
+  filled: { backgroundColor: ThemeColors.primaryLight, borderColor: ThemeColors.primaryLight },
+  text: { color: ThemeColors.black },
+  placeholder: { color: ThemeColors.fadedGray },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useApplyDiscountCodeLazyQuery } from '../../../api/generated/graphql';
+import { CardContainer } from '../../../components/containers/CardContainer';
+import { ModalContainer } from '../../../components/containers/ModalContainer';
+import { useSnackbarProvider } from '../../../providers/snackbar/SnackbarProvider';
+import { useAppStore } from '../../../stores/useAppStore';
+import { useCartStore } from '../../../stores/useCartStore';
+import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { getPlatforms } from '../../../utils/platforms';
+import { DialogTextInput } from './DialogTextInput';
+import { DiscountStatusMark } from './DiscountStatusMark';
+import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
+import { calculateSubtotal } from './prices';
+
+/** The discount code of the current single-store cart, checked against the server. */
+export function CartDiscountCode() {
+  const { friendlyPath, discount, food } = useCartStore(
+    useShallow((state) => ({
+      friendlyPath: state.currentCart.store.friendlyPath,
+      discount: state.currentCart.discount,
+      food: state.currentCart.food,
+    })),
+  );
+  const setDiscount = useCartStore((state) => state.setDiscount);
+  const setPrice = useCartStore((state) => state.setPrice);
+  const deliveryOption = useAppStore((state) => state.deliveryOption);
+  const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
+  const [applyDiscountCode, { loading }] = useApplyDiscountCodeLazyQuery({
+    fetchPolicy: 'no-cache',
+  });
+  const [applied, setApplied] = useState<boolean | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [text, setText] = useState(discount.code);
+
+  const check = (code: string, fromConfirm: boolean) => {
+    const storedMessage = discount.message;
+    applyDiscountCode({
+      variables: {
+        discountCode: code,
+        subtotal: calculateSubtotal(food),
+        storeFriendlyPath: friendlyPath,
+        deliveryOption,
+        platform: getPlatforms.getPlatform(),
+      },
+    })
+      .then(({ data }) => {
+        const answer = data?.applyDiscountCode;
+        if (!answer) return;
+        const outcome = discountOutcome(code, answer, fromConfirm, storedMessage);
+        setApplied(outcome.applied);
+        if (outcome.snackbar) enqueueSnackbar(outcome.snackbar.message, outcome.snackbar.type);
+        setPrice({ promo: outcome.promo });
+        setDiscount(outcome.discount);
+        setVisible(false);
+      })
+      // No answer: the cart keeps what it had and an open dialog stays open.
+      .catch(() => {});
+  };
+
+  const checkStoredCode = useEffectEvent(() => {
+    if (discount.code) check(discount.code, false);
+  });
+  useEffect(() => {
+    checkStoredCode();
+  }, []);
+
+  const open = () => {
+    closeSnackbar();
+    setText(discount.code);
+    setVisible(true);
+  };
+
+  return (
+    <CardContainer style={styles.card}>
+      <View style={styles.heading}>
+        <Text style={[FontStyles.lg, FontStyles.bold, styles.title]}>Discount code</Text>
+        <DiscountStatusMark loading={loading} applied={applied} />
+      </View>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel="Discount code field"
+        android_ripple={AndroidRippleEffect}
+        style={styles.field}
+      >
+        <Text style={[FontStyles.lg, styles.code]}>{discount.code}</Text>
+      </Pressable>
+      <ModalContainer
+        isVisible={visible}
+        title="Enter Discount Code"
+        onClose={() => setVisible(false)}
+        onConfirm={() => check(text, true)}
+        buttonDisabled={text === ''}
+        confirmLoading={loading}
+      >
+        <DialogTextInput
+          value={text}
+          onChangeText={setText}
+          maxLength={DISCOUNT_CODE_MAX_LENGTH}
+          autoCapitalize="characters"
+          accessibilityLabel="Discount code"
+        />
+      </ModalContainer>
+    </CardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { color: ThemeColors.black },
+  field: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ThemeColors.fadedGray,
+  },
+  code: { color: ThemeColors.black },
+});

@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import type { PaymentMethodChoice } from './paymentMethods';
+
+export type PaymentMethodRowProps = {
+  choice: PaymentMethodChoice;
+  onPress: () => void;
+  highlighted?: boolean;
+  showChevron?: boolean;
+};
+
+/** One payment method with its picture, name and description. */
+export function PaymentMethodRow({
+  choice,
+  onPress,
+  highlighted = false,
+  showChevron = false,
+}: PaymentMethodRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={choice.name}
+      accessibilityState={{ selected: highlighted }}
+      android_ripple={AndroidRippleEffect}
+      style={[styles.row, highlighted && styles.highlighted]}
+    >
+      <Image source={choice.image} style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={[FontStyles.lg, FontStyles.bold, styles.name]}>{choice.name}</Text>
+        <Text style={[FontStyles.sm, styles.description]}>{choice.description}</Text>
+      </View>
+      {showChevron && <Ionicons name="chevron-forward" size={20} color={ThemeColors.gray} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  highlighted: { backgroundColor: ThemeColors.primaryLight, borderColor: ThemeColors.primary },
+  image: { width: 40, height: 40, borderRadius: 8, marginRight: 12 },
+  texts: { flex: 1 },
+  name: { color: ThemeColors.black },
+  description: { color: ThemeColors.gray },
+});

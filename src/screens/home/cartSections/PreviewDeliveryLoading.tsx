@@ -1,0 +1,39 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import type { DeliveryService } from '../../../api/generated/graphql';
+import { FontStyles, ThemeColors } from '../../../theme';
+import { courierName } from './delivery';
+
+export type PreviewDeliveryLoadingProps = {
+  /** The courier's logo. */
+  image: ImageSourcePropType;
+  service: DeliveryService;
+};
+
+/** The placeholder line of a courier that has not answered yet. */
+export function PreviewDeliveryLoading({ image, service }: PreviewDeliveryLoadingProps) {
+  return (
+    <View style={styles.row} accessibilityState={{ disabled: true, busy: true }}>
+      <Image source={image} style={styles.logo} />
+      <View style={styles.texts}>
+        <Text style={[FontStyles.lg, FontStyles.bold, styles.name]}>{courierName(service)}</Text>
+        <ActivityIndicator size="small" color={ThemeColors.primary} style={styles.spinner} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, opacity: 0.5 },
+  logo: { width: 60, height: 60, borderRadius: 10, marginRight: 12 },
+  texts: { flex: 1 },
+  name: { color: ThemeColors.black },
+  spinner: { alignSelf: 'flex-start', marginTop: 2 },
+});

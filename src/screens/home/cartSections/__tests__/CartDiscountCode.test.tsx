@@ -1,0 +1,199 @@
+import { DeliveryOption, Platform } from '../../../../api/generated/graphql';
+import { emptyStoreCart } from '../../../../stores/cart/template';
+import type { DiscountInfo } from '../../../../stores/cart/types';
+import { useAppStore } from '../../../../stores/useAppStore';
+import { useCartStore } from '../../../../stores/useCartStore';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '../../../../test-utils/render';
+import { CartDiscountCode } from '../CartDiscountCode';
+
+type Args = {
+  discountCode: string;
+  subtotal: number;
+  storeFriendlyPath: string;
+  deliveryOption: DeliveryOption;
+  platform: Platform | null;
+};
+
+const VALID: Record<string, number> = { SAVE5: 5, HALF: 12.5 };
+
+/** A server that applies the codes of VALID and refuses every other one. */
+function serve(refusal = 'Code is expired') {
+  const requests: Args[] = [];
+  const resolvers = {
+    Query: {
+      applyDiscountCode: (_: unknown, args: Args) => {
+        requests.push(args);
+        const amount = VALID[args.discountCode];
+        return amount === undefined
+          ? { id: 'r', message: refusal, appliedAmount: 0 }
+          : { id: 'r', message: 'Code is applied', appliedAmount: amount };
+      },
+    },
+  };
+  return { requests, resolvers };
+}
+
+function fillCart(discount: DiscountInfo, promo = 0) {
+  const cart = emptyStoreCart();
+  useCartStore.setState({
+    currentCart: {
+      ...cart,
+      store: { ...cart.store, id: 's1', friendlyPath: 'nasi-lemak' },
+      food: [
+        {
+          id: 'm1',
+          name: 'Nasi',
+          image: null,
+          count: 2,
+          remark: '',
+          totalPrice: 20,
+          optionAndItems: [],
+        },
+        {
+          id: 'm2',
+          name: 'Teh',
+          image: null,
+          count: 1,
+          remark: '',
+          totalPrice: 4.5,
+          optionAndItems: [],
+        },
+      ],
+      discount,
+      price: { ...cart.price, promo },
+    },
+    storedCarts: [],
+  });
+}
+
+const cart = () => useCartStore.getState().currentCart;
+const snackbar = () => screen.getByTestId('snackbar');
+
+async function enterCode(code: string) {
+  fireEvent.press(screen.getByLabelText('Discount code field'));
+  fireEvent.changeText(await screen.findByLabelText('Discount code'), code);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  });
+}
+
+beforeEach(() => {
+  useAppStore.setState({ deliveryOption: DeliveryOption.Pickup });
+});
+
+test('a confirmed code that applies is stored with its amount and announced', async () => {
+  fillCart({ code: '', message: '' });
+  const { requests, resolvers } = serve();
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+  expect(requests).toHaveLength(0);
+
+  await enterCode('SAVE5');
+
+  await waitFor(() =>
+    expect(cart().discount).toEqual({ code: 'SAVE5', message: 'Code is applied' }),
+  );
+  expect(requests).toEqual([
+    {
+      discountCode: 'SAVE5',
+      subtotal: 24.5,
+      storeFriendlyPath: 'nasi-lemak',
+      deliveryOption: DeliveryOption.Pickup,
+      platform: Platform.Ios,
+    },
+  ]);
+  expect(cart().price.promo).toBe(5);
+  expect(snackbar()).toHaveTextContent('SAVE5 is applied', { exact: false });
+  expect(await screen.findByLabelText('Discount code applied')).toBeOnTheScreen();
+  expect(screen.getByText('SAVE5')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('Enter Discount Code')).toBeNull());
+});
+
+test('a refused code is kept with the server message and no promo', async () => {
+  fillCart({ code: 'SAVE5', message: 'Code is applied' }, 5);
+  const { resolvers } = serve('Minimum spend is RM 30');
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+  await screen.findByLabelText('Discount code applied');
+
+  await enterCode('NOPE');
+
+  await waitFor(() =>
+    expect(cart().discount).toEqual({ code: 'NOPE', message: 'Minimum spend is RM 30' }),
+  );
+  expect(cart().price.promo).toBe(0);
+  expect(snackbar()).toHaveTextContent('Minimum spend is RM 30', { exact: false });
+  expect(await screen.findByLabelText('Discount code not applied')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a still valid stored code is checked quietly', 'SAVE5', 'Code is applied', null, 5],
+  [
+    'a stored code now refused says why and loses its promo',
+    'OLD',
+    'Code is applied',
+    'Code is expired',
+    0,
+  ],
+])('%s', async (_, code, storedMessage, shown, promo) => {
+  fillCart({ code, message: storedMessage }, 5);
+  const { requests, resolvers } = serve();
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await waitFor(() => expect(cart().price.promo).toBe(promo));
+  expect(requests[0].discountCode).toBe(code);
+  if (shown) expect(snackbar()).toHaveTextContent(shown, { exact: false });
+  else expect(screen.queryByText(`${code} is applied`)).toBeNull();
+});
+
+test('confirming the stored code again announces it again', async () => {
+  fillCart({ code: 'SAVE5', message: 'Code is applied' }, 5);
+  const { requests, resolvers } = serve();
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+  await screen.findByLabelText('Discount code applied');
+  expect(screen.queryByText('SAVE5 is applied')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Discount code field'));
+  expect(await screen.findByLabelText('Discount code')).toHaveDisplayValue('SAVE5');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  });
+
+  await waitFor(() => expect(snackbar()).toHaveTextContent('SAVE5 is applied', { exact: false }));
+  expect(requests).toHaveLength(2);
+});
+
+test('an emptied field cannot be confirmed, and the field takes at most 10 capitals', async () => {
+  fillCart({ code: '', message: '' });
+  renderWithProviders(<CartDiscountCode />, { resolvers: serve().resolvers });
+  fireEvent.press(screen.getByLabelText('Discount code field'));
+  const input = await screen.findByLabelText('Discount code');
+
+  expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+  expect(input.props.maxLength).toBe(10);
+  expect(input.props.autoCapitalize).toBe('characters');
+});
+
+test('a request that fails leaves the cart and the open dialog as they were', async () => {
+  fillCart({ code: '', message: '' });
+  const resolvers = {
+    Query: {
+      applyDiscountCode: () => {
+        throw new Error('Server down');
+      },
+    },
+  };
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+
+  await enterCode('SAVE5');
+
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+  expect(screen.getByText('Enter Discount Code')).toBeOnTheScreen();
+  expect(cart().discount).toEqual({ code: '', message: '' });
+  expect(screen.queryByLabelText(/Discount code (not )?applied/)).toBeNull();
+});

@@ -1,0 +1,100 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { HomeStackParamList } from '../../../../navigators/types';
+import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
+import { renderWithProviders } from '../../../../test-utils/render';
+
+const Main = createNativeStackNavigator();
+const Home = createNativeStackNavigator();
+const Orders = createNativeStackNavigator();
+
+/** Stands in for a screen the test only reaches: it shows its route name and params. */
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type HomeRoute = keyof HomeStackParamList;
+const HOME_ROUTES: HomeRoute[] = [
+  'Store',
+  'CartDetails',
+  'OutletCartDetails',
+  'StripeCheckout',
+  'Address',
+  'FoodItem',
+  'OutletFoodItem',
+];
+
+export const checkoutNavigation = createNavigationContainerRef<ParamListBase>();
+
+/** Route names of the main stack, each with the route names of its nested stack. */
+export function openRoutes(): string[] {
+  const state = checkoutNavigation.getRootState();
+  return (state?.routes ?? []).map((route) =>
+    [route.name, ...(route.state?.routes.map((inner) => inner.name) ?? [])].join('>'),
+  );
+}
+
+/**
+ * The tabs, the home stack opened on `below` then `initial` (so back has somewhere to go) and
+ * the order stack; home routes not given in `screens` are probes.
+ */
+export function renderCheckoutTree<R extends HomeRoute>({
+  screens,
+  initial,
+  params,
+  below = 'Store',
+  resolvers,
+}: {
+  screens: Partial<Record<HomeRoute, ComponentType<any>>>;
+  initial: R;
+  params: HomeStackParamList[R];
+  below?: HomeRoute;
+  resolvers?: TestResolvers;
+}) {
+  const HomeStack = () => (
+    <Home.Navigator initialRouteName={initial}>
+      {HOME_ROUTES.map((name) => (
+        <Home.Screen key={name} name={name} component={screens[name] ?? Probe} />
+      ))}
+    </Home.Navigator>
+  );
+  const OrderStack = () => (
+    <Orders.Navigator>
+      <Orders.Screen name="Order" component={Probe} />
+      <Orders.Screen name="MixOrder" component={Probe} />
+    </Orders.Navigator>
+  );
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'Tabs' },
+      {
+        name: 'HomeStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: below, params: below === 'Store' ? { id: 'st1', friendlyPath: 'x' } : {} },
+            { name: initial, params },
+          ],
+        },
+      },
+    ],
+  };
+  return renderWithProviders(
+    <NavigationContainer ref={checkoutNavigation} initialState={initialState}>
+      <Main.Navigator screenOptions={{ headerShown: false }}>
+        <Main.Screen name="Tabs" component={Probe} />
+        <Main.Screen name="HomeStack" component={HomeStack} />
+        <Main.Screen name="OrderStack" component={OrderStack} />
+      </Main.Navigator>
+    </NavigationContainer>,
+    { resolvers, withoutNavigation: true },
+  );
+}

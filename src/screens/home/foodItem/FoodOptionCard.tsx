@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartLine } from '../../../stores/cart/types';
+import { FontStyles, ThemeColors } from '../../../theme';
+import { formatAmount } from '../../../utils/money';
+import { isChosen, isCompulsory, isRowUnavailable } from './pickRules';
+import type { MenuOptionData, MenuOptionItemData, PickedOption } from './types';
+
+export type FoodOptionCardProps = {
+  food: CartLine;
+  option: MenuOptionData;
+  itemOption: MenuOptionItemData;
+  onPress: (optionId: string, picked: PickedOption) => void;
+};
+
+/** One choice of an option group; rows of a group that must be taken whole pick themselves. */
+function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardProps) {
+  const chosen = isChosen(food.optionAndItems, option.id, itemOption.id);
+  const unavailable = isRowUnavailable(option, itemOption);
+  const compulsory = isCompulsory(option);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    if (compulsory && !unavailable && !chosen) {
+      onPress(option.id, { itemId: itemOption.id, itemName: itemOption.name });
+    }
+  }, [compulsory, unavailable, chosen, onPress, option.id, itemOption.id, itemOption.name]);
+
+  return (
+    <Pressable
+      onPress={() => onPress(option.id, { itemId: itemOption.id, itemName: itemOption.name })}
+      disabled={unavailable || compulsory}
+      accessibilityRole="checkbox"
+      accessibilityLabel={itemOption.name}
+      accessibilityState={{ checked: chosen, disabled: unavailable || compulsory }}
+      android_ripple={unavailable || compulsory ? undefined : { color: ThemeColors.bgColor }}
+      style={[styles.row, unavailable ? styles.faded : null]}
+    >
+      <Ionicons
+        name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
+        size={22}
+        color={chosen ? ThemeColors.success : ThemeColors.fadedGray}
+      />
+      <Text numberOfLines={1} style={[styles.name, chosen ? FontStyles.bold : null]}>
+        {itemOption.name}
+      </Text>
+      <View style={styles.right}>
+        <Text>{`+ ${formatAmount(itemOption.priceWithTax)}`}</Text>
+        {unavailable && <Text style={[styles.unavailable, FontStyles.sm]}>Unavailable</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+export const MemoizedFoodOptionCard = memo(FoodOptionCard);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: ThemeColors.white,
+  },
+  faded: { opacity: 0.5 },
+  name: { flex: 1, color: ThemeColors.black },
+  right: { alignItems: 'flex-end' },
+  unavailable: { color: ThemeColors.error },
+});

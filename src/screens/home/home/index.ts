@@ -1,0 +1,10 @@
+export { ADDRESS_BAR_OPACITY, HEADER_SHIFT, placeLabel, showsPlaceLabel } from './homeHeader';
+export { HomeAddressBar } from './HomeAddressBar';
+export type { HomeAddressBarProps } from './HomeAddressBar';
+export { HomeCart } from './HomeCart';
+export { HomeGeolocating } from './HomeGeolocating';
+export { HomeSearch } from './HomeSearch';
+export { MemoizedOutletCardVertical, OutletCardVertical } from './OutletCardVertical';
+export type { OutletCardVerticalProps } from './OutletCardVertical';
+export { OutletList } from './OutletList';
+export { StoreList } from './StoreList';

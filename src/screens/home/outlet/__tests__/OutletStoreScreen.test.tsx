@@ -1,0 +1,184 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import type { HomeStackParamList } from '../../../../navigators/types';
+import { emptyCurrentStore, emptyOutletCart } from '../../../../stores/mixCart/template';
+import type { OutletCart } from '../../../../stores/mixCart/types';
+import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils/render';
+import { KLCC, resetLocation } from '../../__fixtures__/geolocation';
+import { OutletStoreScreen } from '../../OutletStoreScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const line = (id: string, count: number, totalPrice: number) => ({
+  id,
+  name: `Line ${id}`,
+  image: null,
+  count,
+  remark: '',
+  totalPrice,
+  optionAndItems: [],
+});
+
+function outletCart(id: string, fields: Partial<OutletCart> = {}): OutletCart {
+  return { ...emptyOutletCart(), id, name: id, ...fields };
+}
+
+const seeded = () => [
+  outletCart('o1', {
+    stores: [
+      { id: 'sA', name: 'A', deliveryOption: [], menuItems: [line('mA', 2, 12)], checked: true },
+      { id: 'sB', name: 'B', deliveryOption: [], menuItems: [line('m1', 1, 8.5)], checked: true },
+    ],
+    food: [line('mA', 2, 12), line('m1', 1, 8.5)],
+  }),
+  outletCart('o2'),
+];
+
+const storeAnswer = {
+  id: 'sB',
+  name: 'Bean Bistro',
+  active: true,
+  address: '2 Jalan Bean',
+  averageRating: 4.5,
+  distanceToDeliveryDestination: 2.345,
+  menuSection: {
+    menuCategories: [
+      {
+        id: 'cat1',
+        name: 'Mains',
+        availableStatus: 'available',
+        menuItems: [
+          {
+            id: 'm1',
+            name: 'Fried Rice',
+            image: 'rice.jpg',
+            priceWithTax: 8.5,
+            availableStatus: 'available',
+          },
+          {
+            id: 'm2',
+            name: 'Laksa',
+            image: 'laksa.jpg',
+            priceWithTax: 9,
+            availableStatus: 'available',
+          },
+        ],
+      },
+    ],
+  },
+};
+
+function renderPage() {
+  const storeCalls: unknown[] = [];
+  const result = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="OutletStore"
+        component={OutletStoreScreen}
+        initialParams={{ outletId: 'o1', id: 'sB', banner: 'b.jpg', friendlyPath: 'bean%20bistro' }}
+      />
+      <Stack.Screen name="OutletFoodItem" component={Probe} />
+      <Stack.Screen name="OutletCartDetails" component={Probe} />
+    </Stack.Navigator>,
+    {
+      resolvers: {
+        Query: {
+          wheelOfPrize: () => null,
+          myWheelPrize: () => null,
+          store: (_: unknown, args: { friendlyPath: string }) => {
+            storeCalls.push(args.friendlyPath);
+            return storeAnswer;
+          },
+        },
+        Store: {
+          distanceToDeliveryDestination: (_: unknown, args: { coordinates: number[] }) => {
+            storeCalls.push(args.coordinates);
+            return 2.345;
+          },
+        },
+      },
+    },
+  );
+  return { ...result, storeCalls };
+}
+
+beforeEach(async () => {
+  await resetLocation();
+  useMixCartStore.setState({ outlets: seeded(), currentStore: emptyCurrentStore() });
+});
+
+test('writes only the current store and every outlet cart’s place, and resets nothing on leaving', async () => {
+  const { storeCalls, unmount } = renderPage();
+
+  expect(await screen.findByText('Bean Bistro')).toBeOnTheScreen();
+  expect(storeCalls).toEqual(['bean bistro', [KLCC.latitude, KLCC.longitude]]);
+  await waitFor(() =>
+    expect(useMixCartStore.getState().currentStore).toEqual({
+      id: 'sB',
+      name: 'Bean Bistro',
+      friendlyPath: 'bean%20bistro',
+      averageRating: 4.5,
+      distanceToDeliveryDestination: 2.345,
+      place: { address: '2 Jalan Bean' },
+      active: true,
+    }),
+  );
+  const expected = seeded().map((outlet) => ({
+    ...outlet,
+    delivery: { ...outlet.delivery, place: KLCC },
+  }));
+  expect(useMixCartStore.getState().outlets).toEqual(expected);
+
+  unmount();
+  expect(useMixCartStore.getState().outlets).toEqual(expected);
+  expect(useMixCartStore.getState().currentStore.id).toBe('sB');
+});
+
+test('with no stored place the carts’ place becomes none and the store is asked at 0, 0', async () => {
+  await resetLocation(true, null);
+  const { storeCalls } = renderPage();
+  expect(await screen.findByText('Bean Bistro')).toBeOnTheScreen();
+  expect(storeCalls).toContainEqual([0, 0]);
+  expect(useMixCartStore.getState().outlets.map((outlet) => outlet.delivery.place)).toEqual([
+    null,
+    null,
+  ]);
+});
+
+test('the bar counts the whole outlet; a held item opens "Cart has this food" for the outlet editor', async () => {
+  renderPage();
+  // Only the line of this card's own item counts on the card; the bar counts the whole outlet.
+  expect(await screen.findByText('1x Fried Rice')).toBeOnTheScreen();
+  expect(screen.getByText('Laksa')).toBeOnTheScreen();
+  expect(screen.getByText('View Cart')).toBeOnTheScreen();
+  expect(screen.getByText('3')).toBeOnTheScreen();
+  expect(screen.getByText('RM 20.50')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('1x Fried Rice'));
+  expect(await screen.findByText('Cart has this food')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Make New'));
+  expect(await screen.findByText(/^OutletFoodItem /)).toHaveTextContent(
+    /"id":"m1".*"outletId":"o1".*"store":\{.*"id":"sB"/,
+  );
+});
+
+test('an item not in the cart opens the outlet editor for a new line', async () => {
+  renderPage();
+  fireEvent.press(await screen.findByText('Laksa'));
+  expect(await screen.findByText(/^OutletFoodItem /)).toHaveTextContent(
+    /"id":"m2".*"outletId":"o1".*"image":"laksa.jpg".*"foodItem":null/,
+  );
+});
+
+test('the bar opens the outlet cart', async () => {
+  renderPage();
+
+  fireEvent.press(await screen.findByText('View Cart'));
+  expect(await screen.findByText('OutletCartDetails {"outletId":"o1"}')).toBeOnTheScreen();
+});

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
+import { StorageKeys } from '../../../constants/storageKeys';
+import { useMixCartStore } from '../../../stores/useMixCartStore';
+import { decodePath } from '../../../utils/decodePath';
+import type { Place } from '../../../utils/place';
+import { getStorageItem } from '../../../utils/storage';
+import { currentStoreFromAnswer } from './outletStoreRules';
+import { isStoredPlace } from './storedPlace';
+
+/**
+ * Once per opening (the path is fixed while the page is open): the stored place becomes every outlet cart's delivery place, then the
+ * store is asked for with its coordinates; each answer becomes the `currentStore`. Closing the
+ * page leaves the carts as they are.
+ */
+export function useOutletStorePage(friendlyPath: string) {
+  const [getStore, { data, previousData }] = useGetStoreLazyQuery({
+    fetchPolicy: 'cache-and-network',
+  });
+
+  useEffect(() => {
+    let open = true;
+    getStorageItem<unknown>(StorageKeys.destination.currentPlace)
+      .catch(() => null)
+      .then((stored) => {
+        if (!open) return undefined;
+        const place = isStoredPlace(stored) ? stored : null;
+        // No stored place sets the outlet carts' place to none, their initial value.
+        useMixCartStore.getState().setDeliveryPlace(place as Place);
+        return getStore({
+          variables: {
+            friendlyPath: decodePath(friendlyPath),
+            deliveryCoordinates: [place?.latitude ?? 0, place?.longitude ?? 0],
+          },
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [getStore, friendlyPath]);
+
+  useEffect(() => {
+    const store = data?.store;
+    if (store)
+      useMixCartStore.getState().setCurrentStore(currentStoreFromAnswer(store, friendlyPath));
+  }, [data, friendlyPath]);
+
+  return (data ?? previousData)?.store ?? null;
+}

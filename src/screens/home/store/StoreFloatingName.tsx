@@ -1,0 +1,41 @@
+import { Animated, StyleSheet } from 'react-native';
+
+import { FontStyles, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
+import type { StoreAnimations } from './storeAnimation';
+import { useStoreAnimation } from './useStoreAnimation';
+
+export type StoreFloatingNameProps = {
+  name: string;
+  animations: StoreAnimations;
+};
+
+/** The store's name: rides up with the info card, then rests in the sticky header's band. */
+export function StoreFloatingName({ name, animations }: StoreFloatingNameProps) {
+  const { translateX, translateY } = useStoreAnimation(animations);
+  return (
+    <Animated.Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      pointerEvents="none"
+      style={[
+        FontStyles.xl,
+        FontStyles.bold,
+        styles.name,
+        { transform: [{ translateX }, { translateY }] },
+      ]}
+    >
+      {name}
+    </Animated.Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {
+    position: 'absolute',
+    top: StoreFoodBannerHeight + 8,
+    left: 24,
+    right: 58,
+    zIndex: 20,
+    color: ThemeColors.black,
+  },
+});

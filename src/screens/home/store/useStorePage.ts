@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+
+import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
+import { StorageKeys } from '../../../constants/storageKeys';
+import { useCartStore } from '../../../stores/useCartStore';
+import { decodePath } from '../../../utils/decodePath';
+import type { Place } from '../../../utils/place';
+import { getStorageItem } from '../../../utils/storage';
+import { storeInfoFromAnswer } from './storeCartRules';
+
+const isPlace = (value: unknown): value is Place =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Place).latitude === 'number' &&
+  typeof (value as Place).longitude === 'number';
+
+/**
+ * Makes the store's cart the current cart while the page is open: the stored place becomes
+ * its delivery place, each `GetStore` answer its store (then its stored cart, if any, is
+ * swapped in), and closing the page resets it. `GetStore` follows the delivery place.
+ */
+export function useStorePage(friendlyPath: string) {
+  const latitude = useCartStore((state) => state.currentCart.delivery.place.latitude);
+  const longitude = useCartStore((state) => state.currentCart.delivery.place.longitude);
+  const [getStore, { data, previousData }] = useGetStoreLazyQuery({
+    fetchPolicy: 'cache-and-network',
+  });
+
+  useEffect(() => {
+    let open = true;
+    getStorageItem<unknown>(StorageKeys.destination.currentPlace)
+      .then((place) => {
+        if (open && isPlace(place)) useCartStore.getState().setDelivery({ place });
+      })
+      .catch(() => {});
+    return () => {
+      open = false;
+      useCartStore.getState().resetCartStore();
+    };
+  }, []);
+
+  useEffect(() => {
+    getStore({
+      variables: {
+        friendlyPath: decodePath(friendlyPath),
+        deliveryCoordinates: [Number(latitude), Number(longitude)],
+      },
+    }).catch(() => {});
+  }, [getStore, friendlyPath, latitude, longitude]);
+
+  useEffect(() => {
+    const store = data?.store;
+    if (!store) return;
+    const { setStore, setCartStore } = useCartStore.getState();
+    setStore(storeInfoFromAnswer(store, friendlyPath));
+    setCartStore();
+  }, [data, friendlyPath]);
+
+  return (data ?? previousData)?.store ?? null;
+}

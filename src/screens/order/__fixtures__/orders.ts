@@ -1,0 +1,62 @@
+import { DeliveryOption, OrderState, PaymentMethod } from '../../../api/generated/graphql';
+
+/** A single-store order as the schema-backed server answers it. */
+export const orderFixture = (change: Record<string, unknown> = {}) => ({
+  __typename: 'Order',
+  id: '1',
+  orderCode: 'A12',
+  orderId: 'ORD-1',
+  state: OrderState.Accepted,
+  acceptedTime: '2024-03-05T04:00:00Z',
+  address: '12 Jalan Ampang, Kuala Lumpur',
+  latitude: 3.16,
+  longitude: 101.71,
+  deliveryOption: DeliveryOption.Pickup,
+  paymentMethod: PaymentMethod.Card,
+  discountCode: null as string | null,
+  cutlery: true,
+  originalPrice: 20,
+  tax: 0,
+  deliveryFee: 0,
+  promo: 0,
+  finalPrice: 21.1,
+  cancelMessage: null as string | null,
+  orderMenuItemsWithCount: [
+    {
+      id: 'l1',
+      count: 2,
+      item: { id: 'i1', name: 'Nasi Lemak', price: 10, remark: 'no egg', details: [] },
+    },
+  ],
+  store: {
+    __typename: 'Store',
+    id: 's1',
+    name: 'Nasi Lemak Co',
+    image: '',
+    address: '1 Jalan Sultan, Kuala Lumpur',
+    latitude: 3.14,
+    longitude: 101.69,
+    phoneNumber: '+60312345678',
+  },
+  cabinetSlot: null as unknown,
+  rating: null as unknown,
+  consumerWheelPrize: null as unknown,
+  deliveryBooking: null as unknown,
+  mainOrder: { __typename: 'MainOrder', id: 'm1' },
+  ...change,
+});
+
+export const bookingFixture = (change: Record<string, unknown> = {}) => ({
+  __typename: 'DeliveryBooking',
+  id: 'b1',
+  integration: 'lalamove',
+  riderName: null,
+  riderPhoneNumber: null,
+  riderVehicleNo: null,
+  trackingLink: null,
+  latitude: null,
+  longitude: null,
+  eta: null,
+  instructions: null,
+  ...change,
+});

@@ -1,0 +1,102 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DeliveryOption, OrderState, PaymentMethod } from '../../../api/generated/graphql';
+import type { OrderStackParamList } from '../../../navigators/types';
+import { fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
+import { readMainOrders } from '../../../utils/mainOrdersCache';
+import { MixOrderScreen } from '../MixOrderScreen';
+
+const Stack = createNativeStackNavigator<OrderStackParamList>();
+
+const storeOrder = (
+  id: string,
+  name: string,
+  state: OrderState,
+  cancelMessage: string | null = null,
+) => ({
+  id,
+  state,
+  cancelMessage,
+  store: { __typename: 'Store', id: `s${id}`, name },
+  orderMenuItemsWithCount: [],
+});
+
+const mixOrder = (storeOrders: ReturnType<typeof storeOrder>[]) => ({
+  __typename: 'MixOrder',
+  id: '9',
+  orderCode: 'M9',
+  orderId: 'MIX-9',
+  state: OrderState.Readied,
+  acceptedTime: '2024-03-05T04:00:00Z',
+  deliveryOption: DeliveryOption.Pickup,
+  paymentMethod: PaymentMethod.Fpx,
+  cutlery: false,
+  finalPrice: 40,
+  store: { __typename: 'Outlet', id: 'o1', name: 'Food Court KL', image: '', address: 'KL' },
+  storeOrders,
+  deliveryBooking: null,
+});
+
+const answerFor = (mixOrderState: OrderState) => ({
+  storeOrder: {
+    id: 'x',
+    state: OrderState.Finished,
+    mixOrder: {
+      id: '9',
+      state: mixOrderState,
+      mainOrder: {
+        id: 'm9',
+        orderable: {
+          ...mixOrder([]),
+          state: mixOrderState,
+          store: { __typename: 'Outlet', id: 'o1', name: 'Food Court KL' },
+        },
+      },
+    },
+  },
+  errors: null,
+});
+
+test('collects store order by store order; the history gains the main order only when all are done', async () => {
+  let current = mixOrder([
+    storeOrder('a', 'Satay Stall', OrderState.Readied),
+    storeOrder('b', 'Roti Stall', OrderState.Accepted),
+    storeOrder('c', 'Cendol Stall', OrderState.Cancelled, 'Sold out'),
+  ]);
+  const collected: string[] = [];
+  const collectStoreOrder = (_: unknown, { id }: { id: string }) => {
+    collected.push(id);
+    return answerFor(collected.length === 1 ? OrderState.Readied : OrderState.Finished);
+  };
+  const { client } = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MixOrder" component={MixOrderScreen} initialParams={{ id: '9' }} />
+    </Stack.Navigator>,
+    { resolvers: { Query: { mixOrder: () => current }, Mutation: { collectStoreOrder } } },
+  );
+
+  expect(await screen.findByText('Satay Stall')).toBeOnTheScreen();
+  expect(screen.getByText('Sold out')).toBeOnTheScreen();
+  expect(screen.getByText('Fpx')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Call store')).toBeNull();
+  expect(screen.queryByText('Download receipt')).toBeNull();
+  expect(screen.getAllByText('Collect')).toHaveLength(1);
+
+  current = mixOrder([
+    storeOrder('a', 'Satay Stall', OrderState.Finished),
+    storeOrder('b', 'Roti Stall', OrderState.Readied),
+  ]);
+  fireEvent.press(screen.getByText('Collect'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  expect(await screen.findByText('Food collected')).toBeOnTheScreen();
+  expect(collected).toEqual(['a']);
+  expect(readMainOrders(client.cache)).toEqual([]);
+
+  // The refetched mix order now offers the second store order.
+  fireEvent.press(await screen.findByText('Collect'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  await screen.findByText('Food collected');
+  await screen.findByText('Roti Stall');
+  expect(collected).toEqual(['a', 'b']);
+  expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['m9']);
+});

@@ -1,0 +1,143 @@
+import { Share } from 'react-native';
+
+import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
+import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { act, fireEvent, screen } from '../../../test-utils/render';
+import { downloadBase64 } from '../../../utils/downloadBase64';
+import { readMainOrders } from '../../../utils/mainOrdersCache';
+import { bookingFixture, orderFixture } from '../__fixtures__/orders';
+import { mainOrderOf, renderOrder, type Order } from '../__fixtures__/renderOrder';
+
+jest.mock('../../../utils/downloadBase64', () => ({
+  downloadBase64: jest.fn(async () => undefined),
+}));
+
+afterEach(() => useMainOrderStore.setState({ mainOrders: [] }));
+
+test('shows the order with its steps, live estimate, details, food and prices', async () => {
+  renderOrder(orderFixture({ cabinetSlot: { id: 'c1', number: '7' }, state: OrderState.Readied }));
+  expect(await screen.findByText('Nasi Lemak Co')).toBeOnTheScreen();
+  expect(screen.getByTestId('order-step-current')).toHaveProp('accessibilityLabel', 'Ready');
+  expect(screen.getByText('Please Take From')).toBeOnTheScreen();
+  expect(screen.getByText('Box 7')).toBeOnTheScreen();
+  expect(screen.getByText('Food is ready to be collected')).toBeOnTheScreen();
+  expect(screen.getByText('ID: ORD-1')).toBeOnTheScreen();
+  expect(screen.getByText('Notes: no egg')).toBeOnTheScreen();
+  expect(screen.getByText('+ 1.10')).toBeOnTheScreen();
+  expect(screen.getByText('21.10')).toBeOnTheScreen();
+  expect(screen.queryByText('Download receipt')).toBeNull();
+  expect(screen.queryByTestId('order-map')).toBeNull();
+});
+
+test('a delivery with a booking shows the courier card and shares the tracking link', async () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  renderOrder(
+    orderFixture({
+      deliveryOption: DeliveryOption.Delivery,
+      deliveryBooking: bookingFixture({ trackingLink: 'https://t.example/1' }),
+    }),
+  );
+  expect(await screen.findByText('Assigning rider ...')).toBeOnTheScreen();
+  expect(screen.getByText('Delivery Rider')).toBeOnTheScreen();
+  expect(screen.getByText('Estimated Arrival Time')).toBeOnTheScreen();
+  expect(screen.getByText('Pending')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Share'));
+  expect(share).toHaveBeenCalledWith({
+    message: 'PELU - Track delivery of A12 from Nasi Lemak Co ',
+    url: 'https://t.example/1',
+  });
+});
+
+test('collecting shows "Order collected" and puts the main order at the head of the history', async () => {
+  const readied = orderFixture({ state: OrderState.Readied });
+  const collected = { ...readied, state: OrderState.Finished };
+  const collectOrder = jest.fn(() => ({
+    order: { ...collected, mainOrder: mainOrderOf(readied) },
+    errors: null,
+  }));
+  const { client, setOrder } = renderOrder(readied, { mutations: { collectOrder } });
+
+  fireEvent.press(await screen.findByText('Collect'));
+  expect(await screen.findByText('Have you collected your food?')).toBeOnTheScreen();
+  setOrder(collected);
+  fireEvent.press(screen.getByText('Confirm'));
+
+  expect(await screen.findByText('Order collected')).toBeOnTheScreen();
+  expect(collectOrder).toHaveBeenCalledWith(
+    expect.anything(),
+    { id: '1' },
+    expect.anything(),
+    expect.anything(),
+  );
+  expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['m1']);
+  expect(await screen.findByText('Rate')).toBeOnTheScreen();
+  expect(screen.queryByText('Collect')).toBeNull();
+});
+
+test('a refused collection shows the server reason and leaves the history alone', async () => {
+  const collectOrder = () => ({ order: null, errors: [{ path: 'id', detail: 'Not ready yet' }] });
+  const { client } = renderOrder(orderFixture({ state: OrderState.Readied }), {
+    mutations: { collectOrder },
+  });
+  fireEvent.press(await screen.findByText('Collect'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  expect(await screen.findByText('Not ready yet')).toBeOnTheScreen();
+  expect(readMainOrders(client.cache)).toEqual([]);
+});
+
+describe('rating', () => {
+  it.each<[string, Partial<Order>, boolean | undefined, boolean]>([
+    ['opens by itself for a finished unrated order', { state: OrderState.Finished }, true, true],
+    [
+      'stays shut for a rated order',
+      { state: OrderState.Finished, rating: { id: 'r1', rate: 5, comment: '' } },
+      true,
+      false,
+    ],
+    ['stays shut for an order still under way', { state: OrderState.Readied }, true, false],
+    ['stays shut without the rate param', { state: OrderState.Finished }, undefined, false],
+  ])('the rate param %s', async (_case, change, rate, opens) => {
+    renderOrder(orderFixture(change), { rate });
+    await screen.findByText('Nasi Lemak Co');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText('What to be improved?') !== null).toBe(opens);
+  });
+
+  it('sends the stars with the chips and comment, then shows "Order rated"', async () => {
+    const finished = orderFixture({ state: OrderState.Finished });
+    const createRating = jest.fn(() => ({ rating: { id: 'r1' }, errors: null }));
+    const { setOrder } = renderOrder(finished, { mutations: { createRating } });
+
+    fireEvent.press(await screen.findByText('Rate'));
+    await screen.findByText('What to be improved?');
+    expect(screen.getByText('Confirm')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('5 star'));
+    expect(screen.getByText('Excellent')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Taste'));
+    fireEvent.changeText(screen.getByPlaceholderText('Comment ...'), 'so good');
+    setOrder({ ...finished, rating: { id: 'r1', rate: 5, comment: 'Taste | so good' } });
+    fireEvent.press(screen.getByText('Confirm'));
+
+    expect(await screen.findByText('Order rated')).toBeOnTheScreen();
+    expect(createRating).toHaveBeenCalledWith(
+      expect.anything(),
+      { input: { orderId: '1', rate: 5, comment: 'Taste | so good' } },
+      expect.anything(),
+      expect.anything(),
+    );
+    await act(async () => {});
+    expect(screen.queryByText('Rate')).toBeNull();
+  });
+});
+
+test('a finished order downloads its receipt afresh on each press', async () => {
+  renderOrder(orderFixture({ state: OrderState.Finished }));
+  fireEvent.press(await screen.findByText('Download receipt'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Download receipt'));
+  await act(async () => {});
+  expect(downloadBase64).toHaveBeenCalledTimes(2);
+  expect(downloadBase64).toHaveBeenCalledWith('pdf', 'JVBERi0xLjQ=', 'ORD-1-receipt');
+});

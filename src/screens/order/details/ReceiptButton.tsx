@@ -1,0 +1,59 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useGetOrderReceiptLazyQuery } from '../../../api/generated/graphql';
+import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { downloadBase64 } from '../../../utils/downloadBase64';
+import { receiptFileName } from './detailsRules';
+
+export type ReceiptButtonProps = { id: string; orderId: string };
+
+/** Fetches the order's receipt afresh on every press, then saves and opens it. */
+export function ReceiptButton({ id, orderId }: ReceiptButtonProps) {
+  const [getReceipt, { loading }] = useGetOrderReceiptLazyQuery({ fetchPolicy: 'no-cache' });
+
+  const download = () => {
+    getReceipt({ variables: { id } })
+      .then(({ data }) => {
+        if (!data?.orderReceipt) return undefined;
+        return downloadBase64('pdf', data.orderReceipt, receiptFileName(orderId));
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <Pressable
+      onPress={download}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      android_ripple={AndroidRippleEffect}
+      style={[styles.button, loading && styles.busy]}
+    >
+      {loading ? (
+        <ActivityIndicator size={18} color={ThemeColors.secondaryDark} />
+      ) : (
+        <Ionicons name="receipt-outline" size={18} color={ThemeColors.secondaryDark} />
+      )}
+      <Text style={[FontStyles.semibold, styles.text]}>Download receipt</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ThemeColors.secondaryDark,
+    overflow: 'hidden',
+  },
+  busy: { opacity: 0.6 },
+  text: { color: ThemeColors.secondaryDark },
+});

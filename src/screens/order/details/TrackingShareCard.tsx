@@ -1,0 +1,47 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardContainer } from '../../../components/containers/CardContainer';
+import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { shareTracking } from './shareTracking';
+
+export type TrackingShareCardProps = { orderCode: string; storeName: string; trackingLink: string };
+
+/** Offers the courier's tracking link to other apps. */
+export function TrackingShareCard({ orderCode, storeName, trackingLink }: TrackingShareCardProps) {
+  return (
+    <CardContainer noMarginBottom style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={[FontStyles.lg, FontStyles.bold, styles.title]}>Share Delivery Tracking</Text>
+        <Text numberOfLines={1} style={[FontStyles.sm, styles.subtitle]}>
+          You can share the link if order for others
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => shareTracking(orderCode, storeName, trackingLink)}
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        android_ripple={AndroidRippleEffect}
+        style={styles.button}
+      >
+        <Ionicons name="share-social" size={22} color={ThemeColors.white} />
+      </Pressable>
+    </CardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  texts: { flex: 1 },
+  title: { color: ThemeColors.black },
+  subtitle: { color: ThemeColors.gray, marginTop: 4 },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.primary,
+    overflow: 'hidden',
+  },
+});
