@@ -45,7 +45,9 @@ function BottomButton({
 export const MemoizedBottomButton = memo(BottomButton);
 
 const styles = StyleSheet.create({
-  area: { flex: 0 },
+  // Sized by its content, never squeezed by the scrolling area above it (a plain `flex: 0` lets
+  // the web build shrink it to nothing).
+  area: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   strip: {
     backgroundColor: ThemeColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

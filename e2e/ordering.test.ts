@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { signInNewCustomer } from './support/signIn';
+import { walk } from './support/walk';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** From the Home tab: finds the store by search and puts one plate with its sambal in the cart. */
+async function fillCart(page: Page) {
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Search for a store').click();
+  const search = page.getByPlaceholder('Search for a store ...').last();
+  await search.fill('Nasi Lemak');
+  await search.press('Enter');
+  await page.getByText('Nasi Lemak Pak Mat').first().click();
+
+  await page.getByText('Nasi Lemak Biasa').first().click();
+  await page.getByText('Original', { exact: true }).click();
+  await page.getByText('Add to Cart - RM 4.90').click();
+  await page.getByText(/View Cart/).click();
+  await page.getByText('Payment Method').waitFor();
+}
+
+describe('ordering', () => {
+  it('orders a plate for delivery with GrabPay and follows the order', () =>
+    walk(browser, 'grabpay delivery order', async (page, demo) => {
+      await signInNewCustomer(page, demo.url, '123456781');
+      await fillCart(page);
+      assert.ok(await page.getByText('GrabPay').isVisible());
+
+      await page.getByText('Checkout', { exact: true }).click();
+      await page.getByText('Confirm delivery address').waitFor();
+      await page.getByText('Checkout', { exact: true }).last().click();
+
+      await page.getByText('Estimated Arrival Time').waitFor();
+      assert.ok(await page.getByText('Preparing').first().isVisible());
+      assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
+    }));
+
+  it('pays by card on the hosted checkout page and lands on the order', () =>
+    walk(browser, 'card order through the hosted checkout', async (page, demo) => {
+      await signInNewCustomer(page, demo.url, '123456782');
+      await fillCart(page);
+
+      await page.getByText('GrabPay').click();
+      await page.getByText('Choose payment method').waitFor();
+      await page.getByText('Card', { exact: true }).click();
+      await page.getByText('Confirm', { exact: true }).click();
+      await page.getByText('Choose payment method').waitFor({ state: 'hidden' });
+
+      await page.getByText('Checkout', { exact: true }).click();
+      await page.getByText('Confirm delivery address').waitFor();
+      await page.getByText('Checkout', { exact: true }).last().click();
+
+      const checkout = page.frameLocator('iframe').first();
+      await checkout.getByRole('button', { name: 'Pay' }).click();
+
+      await page.getByText('Estimated Arrival Time').waitFor();
+      assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
+    }));
+});

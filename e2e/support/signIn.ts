@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+/** Opens the app and asks for a sign-in code for +60 and `number`. */
+export async function requestCode(page: Page, url: string, number: string): Promise<void> {
+  await page.goto(url);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText('Welcome to PELU').waitFor();
+  await page.getByPlaceholder('1612345678').fill(number);
+  await page.getByText('Request OTP', { exact: true }).click();
+  await page.getByText('Enter OTP').waitFor();
+}
+
+/** Signs a new customer in with the demo code, sets up the profile and picks a place by search. */
+export async function signInNewCustomer(page: Page, url: string, number: string): Promise<void> {
+  await requestCode(page, url, number);
+  await page.keyboard.type('1234');
+
+  await page.getByText('Setup Profile').waitFor();
+  await page.getByRole('textbox').fill('Aisyah Rahman');
+  await page.getByText('Next', { exact: true }).click();
+
+  await page.getByText('Hi Aisyah Rahman').waitFor();
+  await page.getByRole('textbox').fill('aisyah@example.my');
+  await page.getByText('Submit', { exact: true }).click();
+
+  // The browser refuses the position, so the customer picks a place by search.
+  await page.getByText('Choose your location').waitFor();
+  await page.getByText('Enter location', { exact: true }).click();
+  await page.getByPlaceholder('Search for delivery destination ...').fill('KLCC');
+  await page
+    .getByText(/Suria KLCC/)
+    .first()
+    .click();
+  await page.getByText('Order History', { exact: true }).waitFor();
+}
