@@ -15,7 +15,7 @@ import type { Db } from './db';
 import { acceptMainOrder } from './flow';
 import { prizeState } from './prizes';
 import { buildLines, type FieldError, type UnitInput } from './lines';
-import type { Account, MixOrderRec, OrderRec, StoreOrderRec } from './records';
+import type { Account, MixOrderRec, OrderCommon, OrderRec, StoreOrderRec } from './records';
 import type { DeliveryOption, DeliveryService, PaymentMethod } from './seed';
 
 interface CommonInput {
@@ -120,6 +120,57 @@ function newCodes(db: Db): { orderCode: string; orderId: string } {
   return { orderCode: `PL-${n}`, orderId: String(7000000 + n) };
 }
 
+interface NewOrder {
+  id: string;
+  account: Account;
+  input: CommonInput;
+  option: DeliveryOption;
+  delivery: DeliveryPart;
+  discountCode: string | null;
+  subtotal: number;
+  tax: number;
+  promo: number;
+  /** Everything taken off the subtotal: `promo` and any other deduction. */
+  deductions: number;
+  now: number;
+}
+
+/** The fields an order and a mix order share, for a record that has just been placed. */
+function newOrderCommon(db: Db, order: NewOrder): OrderCommon {
+  const { input, delivery, subtotal } = order;
+  return {
+    id: order.id,
+    mainOrderId: db.nextId(),
+    accountId: order.account.id,
+    ...newCodes(db),
+    state: 'unfulfilled',
+    stateSince: order.now,
+    createdAt: order.now,
+    acceptedTime: null,
+    deliveryOption: order.option,
+    deliveryService: delivery.service,
+    deliveryInstruction: textOrNull(input.deliveryInstruction),
+    address: delivery.address,
+    latitude: delivery.latitude,
+    longitude: delivery.longitude,
+    paymentMethod: input.paymentMethod,
+    discountCode: order.discountCode,
+    cutlery: input.cutlery ?? false,
+    originalPrice: subtotal,
+    tax: order.tax,
+    deliveryFee: delivery.deliveryFee,
+    promo: order.promo,
+    finalPrice: finalPrice({
+      subtotal,
+      deliveryFee: delivery.deliveryFee,
+      paymentFee: paymentFee(input.paymentMethod),
+      deductions: order.deductions,
+    }),
+    booking: null,
+    cabinetSlot: null,
+  };
+}
+
 /** Pays on the spot when nothing is due on the web, else opens a checkout session. */
 function settle<T extends OrderRec | MixOrderRec>(
   db: Db,
@@ -199,39 +250,22 @@ export function createOrder(
     if (wheel > 0) wonPrizeId = won.id;
   }
 
-  const fee = paymentFee(input.paymentMethod);
   const id = db.nextId();
   const order: OrderRec = {
     kind: 'order',
-    id,
-    mainOrderId: db.nextId(),
-    accountId: account.id,
-    ...newCodes(db),
-    state: 'unfulfilled',
-    stateSince: now,
-    createdAt: now,
-    acceptedTime: null,
-    deliveryOption: option,
-    deliveryService: delivery.service,
-    deliveryInstruction: textOrNull(input.deliveryInstruction),
-    address: delivery.address,
-    latitude: delivery.latitude,
-    longitude: delivery.longitude,
-    paymentMethod: input.paymentMethod,
-    discountCode: discount?.code ?? null,
-    cutlery: input.cutlery ?? false,
-    originalPrice: subtotal,
-    tax: includedTax(subtotal, store.taxPercentage),
-    deliveryFee: delivery.deliveryFee,
-    promo,
-    finalPrice: finalPrice({
+    ...newOrderCommon(db, {
+      id,
+      account,
+      input,
+      option,
+      delivery,
+      discountCode: discount?.code ?? null,
       subtotal,
-      deliveryFee: delivery.deliveryFee,
-      paymentFee: fee,
+      tax: includedTax(subtotal, store.taxPercentage),
+      promo,
       deductions: promo + wheel,
+      now,
     }),
-    booking: null,
-    cabinetSlot: null,
     storeId: store.id,
     lines: built.lines,
     cancelMessage: null,
@@ -311,35 +345,19 @@ export function createMixOrder(
   const promo = round2(discount.firstOrder + discount.tier);
   const mix: MixOrderRec = {
     kind: 'mix',
-    id,
-    mainOrderId: db.nextId(),
-    accountId: account.id,
-    ...newCodes(db),
-    state: 'unfulfilled',
-    stateSince: now,
-    createdAt: now,
-    acceptedTime: null,
-    deliveryOption: option,
-    deliveryService: delivery.service,
-    deliveryInstruction: textOrNull(input.deliveryInstruction),
-    address: delivery.address,
-    latitude: delivery.latitude,
-    longitude: delivery.longitude,
-    paymentMethod: input.paymentMethod,
-    discountCode: null,
-    cutlery: input.cutlery ?? false,
-    originalPrice: subtotal,
-    tax: round2(tax),
-    deliveryFee: delivery.deliveryFee,
-    promo,
-    finalPrice: finalPrice({
+    ...newOrderCommon(db, {
+      id,
+      account,
+      input,
+      option,
+      delivery,
+      discountCode: null,
       subtotal,
-      deliveryFee: delivery.deliveryFee,
-      paymentFee: paymentFee(input.paymentMethod),
+      tax: round2(tax),
+      promo,
       deductions: promo,
+      now,
     }),
-    booking: null,
-    cabinetSlot: null,
     outletId: outlet.id,
     storeOrders,
     firstOrderDiscount: discount.firstOrder,

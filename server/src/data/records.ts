@@ -81,7 +81,7 @@ export interface Booking {
   eta: number | null;
 }
 
-interface OrderCommon {
+export interface OrderCommon {
   id: string;
   mainOrderId: string;
   accountId: string;

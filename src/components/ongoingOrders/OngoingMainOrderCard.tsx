@@ -1,16 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openInStack } from '../../navigators/navigation';
 import type { MainOrderEntry } from '../../stores/useMainOrderStore';
 import { FontStyles, ThemeColors } from '../../theme';
 import { orderStateMapping } from '../../utils/orderMappings';
 import { FadeAnimView } from '../animation/FadeAnimView';
 import { ListCard } from '../ListCard';
 import { ongoingOrderEta } from './ongoingEta';
-import { orderRouteOf } from './orderRoute';
+import { useOpenMainOrder } from './useOpenMainOrder';
 
 export type OngoingMainOrderCardProps = {
   mainOrder: MainOrderEntry;
@@ -21,13 +19,8 @@ function OngoingMainOrderCardComponent({
   mainOrder,
   paddingSize = 'small',
 }: OngoingMainOrderCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const order = mainOrder.orderable;
-
-  const handlePress = useCallback(() => {
-    const { screen, params } = orderRouteOf(mainOrder);
-    openInStack(navigation, 'OrderStack', screen, params);
-  }, [mainOrder, navigation]);
+  const handlePress = useOpenMainOrder(mainOrder);
 
   return (
     <ListCard paddingSize={paddingSize} onPress={handlePress}>

@@ -5,3 +5,4 @@ export { ongoingOrderEta } from './ongoingEta';
 export { orderRouteOf } from './orderRoute';
 export type { OrderRoute } from './orderRoute';
 export { useOngoingMainOrders } from './useOngoingMainOrders';
+export { useOpenMainOrder } from './useOpenMainOrder';

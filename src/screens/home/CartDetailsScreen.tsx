@@ -7,8 +7,6 @@ import {
   useCreateOrderMutation,
   type CreateOrderMutation,
 } from '../../api/generated/graphql';
-import { MemoizedBottomButton } from '../../components/buttons/BottomButton';
-import { TotalPrice } from '../../components/cart/TotalPrice';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
@@ -26,11 +24,10 @@ import { CartPrices } from './cartSections/CartPrices';
 import { effectiveDeliveryOption } from './cartSections/delivery';
 import { storeCartTotal } from './cartSections/prices';
 import { CartFood } from './checkout/CartFood';
-import { CartHeaderTitle } from './checkout/CartHeaderTitle';
-import { checkoutButtonState } from './checkout/checkoutButton';
-import { ConfirmDeliveryDialog } from './checkout/ConfirmDeliveryDialog';
+import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
 import { buildCreateOrderVariables } from './checkout/orderInputs';
+import { useCartHeaderTitle } from './checkout/useCartHeaderTitle';
 import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
 
 type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']['order']>;
@@ -57,12 +54,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
 
   CheckStoreCart(cart.food, setFood);
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: store.name,
-      headerTitle: () => <CartHeaderTitle title={store.name} />,
-    });
-  }, [navigation, store.name]);
+  useCartHeaderTitle(navigation, store.name);
 
   useEffect(() => {
     if (deliveryOption === DeliveryOption.DineIn) setCutlery(true);
@@ -98,13 +90,6 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
   );
 
   const checkout = useOrderCheckout({ navigation, send, onCreated });
-  const button = checkoutButtonState({
-    sending: checkout.sending,
-    deliveryOption,
-    delivery,
-    deliveryFee: price.deliveryFee,
-  });
-  const isDelivery = deliveryOption === DeliveryOption.Delivery;
 
   if (cart.food.length === 0) {
     return (
@@ -155,29 +140,19 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
         <CartCutlery cutlery={cart.cutlery} setCutlery={setCutlery} />
         <CartDiscountCode />
       </ScrollView>
-      <MemoizedBottomButton
-        title="Checkout"
-        topElement={
-          <TotalPrice
-            totalPrice={storeCartTotal({
-              food: cart.food,
-              price,
-              wheelPrize: cart.wheelPrize,
-              deliveryOption,
-            })}
-          />
-        }
-        loading={button.loading}
-        disabled={button.disabled}
-        onPress={isDelivery ? checkout.openDialog : () => void checkout.submit()}
-      />
-      <ConfirmDeliveryDialog
-        isVisible={checkout.dialogOpen}
-        name={delivery.place.name}
-        address={delivery.place.address}
-        busy={checkout.sending || delivery.serviceLoading}
-        onClose={checkout.closeDialog}
-        onConfirm={() => void checkout.submit()}
+      <CheckoutBar
+        checkout={checkout}
+        totalPrice={storeCartTotal({
+          food: cart.food,
+          price,
+          wheelPrize: cart.wheelPrize,
+          deliveryOption,
+        })}
+        deliveryOption={deliveryOption}
+        delivery={delivery}
+        deliveryFee={price.deliveryFee}
+        placeName={delivery.place.name}
+        placeAddress={delivery.place.address}
         onChangePlace={() => goTo(navigation, 'Address')}
       />
     </MainContainer>

@@ -8,8 +8,6 @@ import {
   useCreateMixOrderMutation,
   type CreateMixOrderMutation,
 } from '../../api/generated/graphql';
-import { MemoizedBottomButton } from '../../components/buttons/BottomButton';
-import { TotalPrice } from '../../components/cart/TotalPrice';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
@@ -23,12 +21,11 @@ import { CartDeliveryOption } from './cartSections/CartDeliveryOption';
 import { CartPaymentMethod } from './cartSections/CartPaymentMethod';
 import { CartPrices } from './cartSections/CartPrices';
 import { outletCartTotal, paymentFeeOf } from './cartSections/prices';
-import { CartHeaderTitle } from './checkout/CartHeaderTitle';
-import { checkoutButtonState } from './checkout/checkoutButton';
-import { ConfirmDeliveryDialog } from './checkout/ConfirmDeliveryDialog';
+import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
 import { buildCreateMixOrderVariables } from './checkout/orderInputs';
 import { OutletCartStores } from './checkout/OutletCartStores';
+import { useCartHeaderTitle } from './checkout/useCartHeaderTitle';
 import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
 
 type CreatedMixOrder = NonNullable<CreateMixOrderMutation['createMixOrder']['mixOrder']>;
@@ -75,12 +72,7 @@ export function OutletCartDetailsScreen({
     mix.setFood,
   );
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: outlet.name,
-      headerTitle: () => <CartHeaderTitle title={outlet.name} />,
-    });
-  }, [navigation, outlet.name]);
+  useCartHeaderTitle(navigation, outlet.name);
 
   const { setCutlery, setDeliveryInstruction, setDeliveryFee, setMixinDiscount, setChecked } = mix;
   useEffect(() => {
@@ -131,14 +123,6 @@ export function OutletCartDetailsScreen({
 
   const checkout = useOrderCheckout({ navigation, send, onCreated });
   const paymentFee = paymentFeeOf(outlet.paymentMethod);
-  const button = checkoutButtonState({
-    sending: checkout.sending,
-    deliveryOption,
-    delivery,
-    deliveryFee: price.deliveryFee,
-    anyStoreChecked: stores.some((store) => store.checked),
-  });
-  const isDelivery = deliveryOption === DeliveryOption.Delivery;
   const place = delivery.place;
 
   if (outlet.food.length === 0) {
@@ -184,30 +168,21 @@ export function OutletCartDetailsScreen({
         />
         <CartCutlery cutlery={outlet.cutlery} setCutlery={setOutletCutlery} />
       </ScrollView>
-      <MemoizedBottomButton
-        title="Checkout"
-        topElement={
-          <TotalPrice
-            totalPrice={outletCartTotal({
-              stores,
-              price,
-              paymentMethod: outlet.paymentMethod,
-              mixinPromo,
-              deliveryOption,
-            })}
-          />
-        }
-        loading={button.loading}
-        disabled={button.disabled}
-        onPress={isDelivery ? checkout.openDialog : () => void checkout.submit()}
-      />
-      <ConfirmDeliveryDialog
-        isVisible={checkout.dialogOpen}
-        name={place?.name ?? ''}
-        address={place?.address ?? ''}
-        busy={checkout.sending || delivery.serviceLoading}
-        onClose={checkout.closeDialog}
-        onConfirm={() => void checkout.submit()}
+      <CheckoutBar
+        checkout={checkout}
+        totalPrice={outletCartTotal({
+          stores,
+          price,
+          paymentMethod: outlet.paymentMethod,
+          mixinPromo,
+          deliveryOption,
+        })}
+        deliveryOption={deliveryOption}
+        delivery={delivery}
+        deliveryFee={price.deliveryFee}
+        anyStoreChecked={stores.some((store) => store.checked)}
+        placeName={place?.name ?? ''}
+        placeAddress={place?.address ?? ''}
         onChangePlace={() => goTo(navigation, 'Address')}
       />
     </MainContainer>

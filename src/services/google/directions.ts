@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import { settings } from '../../constants/settings';
+import { fetchGoogleAnswer, googleUrl } from './request';
 
 export type RoutePoint = { latitude: number; longitude: number };
 
@@ -13,7 +13,6 @@ export class DirectionsError extends Error {
 }
 
 const DIRECTIONS_PATH = '/maps/api/directions/json';
-const REQUEST_TIMEOUT_MS = 15000;
 
 type DirectionsAnswer = {
   status?: unknown;
@@ -24,16 +23,7 @@ const point = ({ latitude, longitude }: RoutePoint) => `${latitude},${longitude}
 
 /** The address of the request; exported for tests of its form only. */
 export function directionsUrl(origin: RoutePoint, destination: RoutePoint): string {
-  const base = settings.googleApiBaseUrl.replace(/\/+$/, '');
-  const params = {
-    origin: point(origin),
-    destination: point(destination),
-    key: settings.googlePlaceApiKey,
-  };
-  const query = Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${base}${DIRECTIONS_PATH}?${query}`;
+  return googleUrl(DIRECTIONS_PATH, { origin: point(origin), destination: point(destination) });
 }
 
 /**
@@ -45,23 +35,11 @@ export async function getRoadRoute(
   destination: RoutePoint,
   signal?: AbortSignal,
 ): Promise<RoutePoint[]> {
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  signal?.addEventListener('abort', abort);
-  const timer = setTimeout(abort, REQUEST_TIMEOUT_MS);
-  let answer: DirectionsAnswer;
-  try {
-    const response = await fetch(directionsUrl(origin, destination), {
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new DirectionsError(`HTTP ${response.status}`);
-    answer = (await response.json()) as DirectionsAnswer;
-  } catch (error) {
-    throw error instanceof DirectionsError ? error : new DirectionsError('REQUEST_FAILED');
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abort);
-  }
+  const answer = await fetchGoogleAnswer<DirectionsAnswer>(
+    directionsUrl(origin, destination),
+    (status) => new DirectionsError(status),
+    signal,
+  );
   if (answer?.status !== 'OK') throw new DirectionsError(String(answer?.status ?? 'NO_STATUS'));
   const encoded = answer.routes?.[0]?.overview_polyline?.points;
   if (typeof encoded !== 'string' || encoded === '') throw new DirectionsError('NO_ROUTE');

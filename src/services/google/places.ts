@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { fetchGoogleAnswer, googleUrl } from './request';
 
 /** One suggestion of the places autocomplete: the text shown and the place it stands for. */
 export type PlaceSuggestion = { placeId: string; description: string };
@@ -9,7 +9,6 @@ const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const DETAILS_PATH = '/maps/api/place/details/json';
 const LANGUAGE = 'en';
 const COMPONENTS = 'country:my';
-const REQUEST_TIMEOUT_MS = 15000;
 
 type PlacesAnswer = {
   status?: unknown;
@@ -17,36 +16,18 @@ type PlacesAnswer = {
   result?: { geometry?: { location?: { lat?: unknown; lng?: unknown } } };
 };
 
-function query(params: Record<string, string>): string {
-  return Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-}
-
-function placesUrl(path: string, params: Record<string, string>): string {
-  const base = settings.googleApiBaseUrl.replace(/\/+$/, '');
-  return `${base}${path}?${query({ ...params, key: settings.googlePlaceApiKey, language: LANGUAGE })}`;
-}
-
 /** The addresses of the two requests; exported for tests of their form only. */
 export const autocompleteUrl = (input: string): string =>
-  placesUrl(AUTOCOMPLETE_PATH, { input, components: COMPONENTS });
+  googleUrl(AUTOCOMPLETE_PATH, { input, components: COMPONENTS, language: LANGUAGE });
 export const detailsUrl = (placeId: string): string =>
-  placesUrl(DETAILS_PATH, { place_id: placeId, fields: 'geometry' });
+  googleUrl(DETAILS_PATH, { place_id: placeId, fields: 'geometry', language: LANGUAGE });
 
 // Any failure gives null: the address holds the key, so nothing about the request is reported.
-async function getAnswer(url: string): Promise<PlacesAnswer | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    if (!response.ok) return null;
-    return ((await response.json()) as PlacesAnswer | null) ?? null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
+function getAnswer(url: string): Promise<PlacesAnswer | null> {
+  return fetchGoogleAnswer<PlacesAnswer | null>(url, (status) => new Error(status)).then(
+    (answer) => answer ?? null,
+    () => null,
+  );
 }
 
 /**

@@ -1,28 +1,11 @@
 import { createCache } from '../../api/cache';
-import {
-  DeliveryOption,
-  GetMainOrdersDocument,
-  OrderState,
-  type MainOrderFragmentFragment,
-} from '../../api/generated/graphql';
+import { GetMainOrdersDocument, OrderState } from '../../api/generated/graphql';
 import { ORDERS_STATES } from '../../constants/orders';
+import { mainOrderFixture } from '../../test-utils/mainOrders';
 import { insertMainOrder, readMainOrders, writeMainOrders } from '../mainOrdersCache';
 
-const mainOrder = (id: string): MainOrderFragmentFragment => ({
-  __typename: 'MainOrder',
-  id,
-  orderable: {
-    __typename: 'MixOrder',
-    id: `mix-${id}`,
-    orderCode: `M-${id}`,
-    state: OrderState.Finished,
-    deliveryOption: DeliveryOption.Pickup,
-    finalPrice: 30,
-    acceptedTime: '2024-05-01T12:00:00+08:00',
-    store: { __typename: 'Outlet', id: 'out1', name: 'Food Court' },
-    deliveryBooking: null,
-  },
-});
+const mainOrder = (id: string) =>
+  mainOrderFixture(id, { mix: true, state: OrderState.Finished, finalPrice: 30 });
 
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 

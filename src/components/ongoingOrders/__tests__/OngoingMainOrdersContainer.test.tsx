@@ -4,15 +4,12 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
-import { mainOrderFixture } from '../__fixtures__/mainOrders';
+import { RouteProbe } from '../../../test-utils/RouteProbe';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { OngoingMainOrdersContainer } from '../OngoingMainOrdersContainer';
 
 const Main = createNativeStackNavigator();
 const Orders = createNativeStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function HomeTab() {
   return (
@@ -25,9 +22,9 @@ function HomeTab() {
 
 const OrderStack = () => (
   <Orders.Navigator>
-    <Orders.Screen name="OngoingOrders" component={Probe} />
-    <Orders.Screen name="Order" component={Probe} />
-    <Orders.Screen name="MixOrder" component={Probe} />
+    <Orders.Screen name="OngoingOrders" component={RouteProbe} />
+    <Orders.Screen name="Order" component={RouteProbe} />
+    <Orders.Screen name="MixOrder" component={RouteProbe} />
   </Orders.Navigator>
 );
 

@@ -1,32 +1,24 @@
-import {
-  DeliveryOption,
-  GetMainOrderDocument,
-  OrderState,
-  type MainOrderFragmentFragment,
-} from '../../../api/generated/graphql';
+import { DeliveryOption, GetMainOrderDocument, OrderState } from '../../../api/generated/graphql';
 import { push, type PushMessage } from '../../../platform/push';
 import { emitOpenedMessage, resetPushMock } from '../../../platform/push/mock';
 import { emptyNavigationTarget, useNavigatorStore } from '../../../stores/useNavigatorStore';
 import { createTestClient } from '../../../test-utils/graphqlTestClient';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, renderWithProviders, waitFor } from '../../../test-utils/render';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
 import { useOpenAppNavigationListener } from '../useOpenAppNavigationListener';
 
-const mainOrder = (id: string, state: OrderState): MainOrderFragmentFragment => ({
-  __typename: 'MainOrder',
-  id,
-  orderable: {
-    __typename: 'MixOrder',
+const mainOrder = (id: string, state: OrderState) =>
+  mainOrderFixture(id, {
+    mix: true,
     id: 'm1',
     orderCode: 'M-1',
     state,
     deliveryOption: DeliveryOption.Delivery,
     finalPrice: 40,
     acceptedTime: null,
-    store: { __typename: 'Outlet', id: 'out1', name: 'Food Court' },
-    deliveryBooking: null,
-  },
-});
+    storeName: 'Food Court',
+  });
 
 const stateMessage = (data: Record<string, string> = {}): PushMessage => ({
   notification: { title: 'Order M-1', body: 'Delivered' },

@@ -1,34 +1,24 @@
 import { Text } from 'react-native';
 
-import {
-  DeliveryOption,
-  GetMainOrderDocument,
-  OrderState,
-  type MainOrderFragmentFragment,
-} from '../../../api/generated/graphql';
+import { DeliveryOption, GetMainOrderDocument, OrderState } from '../../../api/generated/graphql';
 import type { PushMessage } from '../../../platform/push';
 import { emitForegroundMessage, resetPushMock } from '../../../platform/push/mock';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
 import { createTestClient } from '../../../test-utils/graphqlTestClient';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, renderWithProviders, screen, userEvent, waitFor } from '../../../test-utils/render';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
 import { FcmProvider } from '../FcmProvider';
 
-const mainOrder = (id: string, state: OrderState): MainOrderFragmentFragment => ({
-  __typename: 'MainOrder',
-  id,
-  orderable: {
-    __typename: 'Order',
-    id: `order-${id}`,
-    orderCode: `C-${id}`,
+const mainOrder = (id: string, state: OrderState) =>
+  mainOrderFixture(id, {
     state,
+    orderCode: `C-${id}`,
     deliveryOption: DeliveryOption.Delivery,
     finalPrice: 18,
     acceptedTime: null,
-    store: { __typename: 'Store', id: 's1', name: 'Nasi Lemak Corner' },
-    deliveryBooking: null,
-  },
-});
+    storeName: 'Nasi Lemak Corner',
+  });
 
 const message = (data: Record<string, string>, title = 'Order C-1'): PushMessage => ({
   notification: { title, body: 'There is news about your order' },

@@ -1,18 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '../../../navigators/types';
 import type { TestResolvers } from '../../../test-utils/graphqlTestClient';
 import { renderWithProviders } from '../../../test-utils/render';
+import { RouteProbe } from '../../../test-utils/RouteProbe';
 
 const Main = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
-
-/** Stands in for a screen the test only reaches: it shows its route name and params. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 type HomeRoute = keyof HomeStackParamList;
 
@@ -33,7 +28,7 @@ export function renderHomeTree<R extends HomeRoute>({
   tabs?: ComponentType<any>;
   resolvers?: TestResolvers;
 }) {
-  const TabsScreen = tabs ?? Probe;
+  const TabsScreen = tabs ?? RouteProbe;
   const names: HomeRoute[] = ['Address', 'Cart', 'SearchStore', 'Category', 'Outlet', 'Store'];
   const HomeStack = () => (
     <Home.Navigator>
@@ -41,7 +36,7 @@ export function renderHomeTree<R extends HomeRoute>({
         <Home.Screen
           key={name}
           name={name}
-          component={screens[name] ?? Probe}
+          component={screens[name] ?? RouteProbe}
           initialParams={name === initial ? (params as object) : undefined}
         />
       ))}
@@ -49,7 +44,7 @@ export function renderHomeTree<R extends HomeRoute>({
   );
   const AccountStack = () => (
     <Home.Navigator>
-      <Home.Screen name="EditSavedPlace" component={Probe} />
+      <Home.Screen name="EditSavedPlace" component={RouteProbe} />
     </Home.Navigator>
   );
   return renderWithProviders(

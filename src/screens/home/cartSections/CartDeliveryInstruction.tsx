@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ModalContainer } from '../../../components/containers/ModalContainer';
 import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
-import { DialogTextInput } from './DialogTextInput';
+import { TextInputDialog } from './TextInputDialog';
 
 export type CartDeliveryInstructionProps = {
   instruction: string;
@@ -42,20 +41,17 @@ export function CartDeliveryInstruction({
           {instruction !== '' ? instruction : PLACEHOLDER}
         </Text>
       </Pressable>
-      <ModalContainer
+      <TextInputDialog
         isVisible={visible}
         title="Rider instruction"
         onClose={() => setVisible(false)}
         onConfirm={confirm}
-      >
-        <DialogTextInput
-          value={edited}
-          onChangeText={setEdited}
-          placeholder={PLACEHOLDER}
-          autoCapitalize="none"
-          accessibilityLabel="Rider instruction"
-        />
-      </ModalContainer>
+        value={edited}
+        onChangeText={setEdited}
+        placeholder={PLACEHOLDER}
+        autoCapitalize="none"
+        accessibilityLabel="Rider instruction"
+      />
     </>
   );
 }

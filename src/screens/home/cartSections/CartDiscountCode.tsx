@@ -4,16 +4,15 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useApplyDiscountCodeLazyQuery } from '../../../api/generated/graphql';
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { ModalContainer } from '../../../components/containers/ModalContainer';
 import { useSnackbarProvider } from '../../../providers/snackbar/SnackbarProvider';
 import { useAppStore } from '../../../stores/useAppStore';
 import { useCartStore } from '../../../stores/useCartStore';
 import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
 import { getPlatforms } from '../../../utils/platforms';
-import { DialogTextInput } from './DialogTextInput';
 import { DiscountStatusMark } from './DiscountStatusMark';
 import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
 import { calculateSubtotal } from './prices';
+import { TextInputDialog } from './TextInputDialog';
 
 /** The discount code of the current single-store cart, checked against the server. */
 export function CartDiscountCode() {
@@ -88,22 +87,19 @@ export function CartDiscountCode() {
       >
         <Text style={[FontStyles.lg, styles.code]}>{discount.code}</Text>
       </Pressable>
-      <ModalContainer
+      <TextInputDialog
         isVisible={visible}
         title="Enter Discount Code"
         onClose={() => setVisible(false)}
         onConfirm={() => check(text, true)}
         buttonDisabled={text === ''}
         confirmLoading={loading}
-      >
-        <DialogTextInput
-          value={text}
-          onChangeText={setText}
-          maxLength={DISCOUNT_CODE_MAX_LENGTH}
-          autoCapitalize="characters"
-          accessibilityLabel="Discount code"
-        />
-      </ModalContainer>
+        value={text}
+        onChangeText={setText}
+        maxLength={DISCOUNT_CODE_MAX_LENGTH}
+        autoCapitalize="characters"
+        accessibilityLabel="Discount code"
+      />
     </CardContainer>
   );
 }

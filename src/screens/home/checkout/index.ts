@@ -1,6 +1,8 @@
 export { CartFood } from './CartFood';
 export type { CartFoodProps } from './CartFood';
 export { CartHeaderTitle } from './CartHeaderTitle';
+export { CheckoutBar } from './CheckoutBar';
+export type { CheckoutBarProps } from './CheckoutBar';
 export { checkoutButtonState } from './checkoutButton';
 export type { CheckoutButtonInput, CheckoutButtonState } from './checkoutButton';
 export { getParam, readCheckoutAddress } from './checkoutAddress';
@@ -20,5 +22,6 @@ export { OutletCartStore } from './OutletCartStore';
 export type { OutletCartStoreProps } from './OutletCartStore';
 export { OutletCartStores } from './OutletCartStores';
 export type { OutletCartStoresProps } from './OutletCartStores';
+export { useCartHeaderTitle } from './useCartHeaderTitle';
 export { useOrderCheckout } from './useOrderCheckout';
-export type { SentOrder } from './useOrderCheckout';
+export type { OrderCheckout, SentOrder } from './useOrderCheckout';

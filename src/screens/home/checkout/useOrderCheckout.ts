@@ -61,3 +61,5 @@ export function useOrderCheckout<Created>({ navigation, send, onCreated }: Optio
 
   return { sending, dialogOpen, openDialog, closeDialog, submit };
 }
+
+export type OrderCheckout = ReturnType<typeof useOrderCheckout>;

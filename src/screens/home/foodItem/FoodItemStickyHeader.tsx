@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { FontStyles, ShadowStyles, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
+import { FontStyles, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
 import type { StoreAnimations } from '../store/storeAnimation';
-import { useStatusBarHeight } from '../store/useStatusBarHeight';
+import { StickyBar } from '../store/StickyBar';
 
 export type FoodItemStickyHeaderProps = {
   animations: StoreAnimations;
@@ -17,7 +17,6 @@ function FoodItemStickyHeader({
   onHeightMeasured,
   itemName,
 }: FoodItemStickyHeaderProps) {
-  const statusBarHeight = useStatusBarHeight();
   const [opacity] = useState(() =>
     animations.y.interpolate({
       inputRange: [StoreFoodBannerHeight - 50, StoreFoodBannerHeight - 20],
@@ -26,29 +25,17 @@ function FoodItemStickyHeader({
     }),
   );
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.bar, ShadowStyles.shadow, { paddingTop: statusBarHeight, opacity }]}
-      onLayout={(event) => onHeightMeasured(event.nativeEvent.layout.height)}
-    >
+    <StickyBar pointerEvents="none" animatedStyle={{ opacity }} onHeightMeasured={onHeightMeasured}>
       <Text numberOfLines={1} style={[styles.name, FontStyles.lg, FontStyles.bold]}>
         {itemName}
       </Text>
-    </Animated.View>
+    </StickyBar>
   );
 }
 
 export const MemoizedFoodItemStickyHeader = memo(FoodItemStickyHeader);
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    backgroundColor: ThemeColors.white,
-  },
   // Clear of the back button that the header draws at the left.
   name: { color: ThemeColors.black, paddingVertical: 16, paddingLeft: 64, paddingRight: 16 },
 });

@@ -1,76 +1,22 @@
-import { Ionicons } from '@expo/vector-icons';
-import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
+import { memo } from 'react';
 
-import { CardContainer } from '../../../components/containers/CardContainer';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
-import { FontStyles, ThemeColors } from '../../../theme';
-import { StoreDetailsSheet } from '../store/StoreDetailsSheet';
+import type { StoreInfoCardProps } from '../store/StoreInfoCard';
+import { StoreInfoCardContent } from '../store/StoreInfoCardContent';
 import { OutletStoreDetails } from './OutletStoreDetails';
 
-export type OutletStoreInfoCardProps = {
-  /** The card's full height, margins included, after each layout. */
-  onLayoutMeasured: (height: number) => void;
-};
+export type OutletStoreInfoCardProps = StoreInfoCardProps;
 
-/** Distance, rating and "Closed" of the Mix & Match cart's current store, with its details. */
+/** The info card of the Mix & Match cart's current store. */
 function OutletStoreInfoCard({ onLayoutMeasured }: OutletStoreInfoCardProps) {
-  const [detailsOpen, setDetailsOpen] = useState(false);
-  const { distance, rating, active } = useMixCartStore(
-    useShallow(({ currentStore }) => ({
-      distance: currentStore.distanceToDeliveryDestination,
-      rating: currentStore.averageRating,
-      active: currentStore.active,
-    })),
-  );
-
+  const store = useMixCartStore((state) => state.currentStore);
   return (
-    <View onLayout={(event) => onLayoutMeasured(event.nativeEvent.layout.height)}>
-      <CardContainer style={styles.card}>
-        {/* The page's floating store name lies over this line. */}
-        <View style={styles.nameLine} />
-        <View style={styles.facts}>
-          {distance ? (
-            <View style={styles.fact}>
-              <Ionicons name="location-sharp" size={14} color={ThemeColors.gray} />
-              <Text style={styles.muted}>{`${distance.toFixed(2)} km`}</Text>
-            </View>
-          ) : null}
-          {rating ? (
-            <View style={styles.fact}>
-              <Text style={styles.muted}>•</Text>
-              <Ionicons name="star" size={14} color={ThemeColors.yellow} />
-              <Text style={styles.muted}>{rating.toFixed(1)}</Text>
-            </View>
-          ) : null}
-        </View>
-        {!active && <Text style={[FontStyles.semibold, styles.closed]}>Closed</Text>}
-        <Pressable
-          onPress={() => setDetailsOpen(true)}
-          accessibilityRole="link"
-          hitSlop={8}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>Store Details</Text>
-        </Pressable>
-      </CardContainer>
-      <StoreDetailsSheet isVisible={detailsOpen} onClose={() => setDetailsOpen(false)}>
-        <OutletStoreDetails onClose={() => setDetailsOpen(false)} />
-      </StoreDetailsSheet>
-    </View>
+    <StoreInfoCardContent
+      store={store}
+      onLayoutMeasured={onLayoutMeasured}
+      Details={OutletStoreDetails}
+    />
   );
 }
 
 export const MemoizedOutletStoreInfoCard = memo(OutletStoreInfoCard);
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
-  nameLine: { height: 30, marginBottom: Platform.OS === 'ios' ? 14 : 4 },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  muted: { color: ThemeColors.gray },
-  closed: { color: ThemeColors.error, marginTop: 4 },
-  link: { alignSelf: 'flex-start', marginTop: 8 },
-  linkText: { color: ThemeColors.black, textDecorationLine: 'underline' },
-});

@@ -12,16 +12,17 @@ import type { HomeStackParamList } from '../../../navigators/types';
 import { useGeolocationProvider } from '../../../providers/geolocation/GeolocationProvider';
 import { useAppStore } from '../../../stores/useAppStore';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
+import { OutletBannerHeight } from '../../../theme';
 import { getStorageItem } from '../../../utils/storage';
 import { MemoizedImageEnlarger } from '../store/ImageEnlarger';
 import type { StoreAnimations } from '../store/storeAnimation';
+import { isStoredPlace } from '../store/storedPlace';
+import { StoreFloatingName } from '../store/StoreFloatingName';
 import { useStoreAnimation } from '../store/useStoreAnimation';
 import { MemoizedOutletCartBottomButton } from './OutletCartBottomButton';
-import { OutletName } from './OutletName';
 import { cartTotals, outletDiscount } from './outletRules';
 import { OutletStickyHeader } from './OutletStickyHeader';
 import { MemoizedOutletStoreCard } from './OutletStoreCard';
-import { isStoredPlace } from './storedPlace';
 
 export type OutletWrapperProps = {
   animations: StoreAnimations;
@@ -94,7 +95,7 @@ export function OutletWrapper({ animations }: OutletWrapperProps) {
         handleChange={handleChange}
         onTabChanged={resetScrollHeight}
       />
-      <OutletName name={outlet.name} animations={animations} />
+      <StoreFloatingName name={outlet.name} animations={animations} top={OutletBannerHeight + 5} />
       <Animated.ScrollView
         ref={scrollRef}
         testID="outlet-stores"

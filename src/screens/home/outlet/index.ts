@@ -1,10 +1,7 @@
 export { MemoizedOutletCartBottomButton } from './OutletCartBottomButton';
 export type { OutletCartBottomButtonProps } from './OutletCartBottomButton';
-export { OutletCartHasFoodDialog } from './OutletCartHasFoodDialog';
-export type { OutletCartHasFoodDialogProps } from './OutletCartHasFoodDialog';
 export { OutletHeader } from './OutletHeader';
 export type { OutletHeaderProps } from './OutletHeader';
-export { OutletName } from './OutletName';
 export * from './outletRules';
 export { OutletStickyHeader } from './OutletStickyHeader';
 export type { OutletStickyHeaderProps } from './OutletStickyHeader';
@@ -19,5 +16,4 @@ export { OutletStoreWrapper } from './OutletStoreWrapper';
 export type { OutletStoreWrapperProps } from './OutletStoreWrapper';
 export { OutletWrapper } from './OutletWrapper';
 export type { OutletWrapperProps } from './OutletWrapper';
-export { isStoredPlace } from './storedPlace';
 export { useOutletStorePage } from './useOutletStorePage';

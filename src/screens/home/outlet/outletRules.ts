@@ -1,6 +1,5 @@
 import type { CartLine, DiscountInfo } from '../../../stores/cart/types';
 import type { OutletCart } from '../../../stores/mixCart/types';
-import { OutletBannerHeight } from '../../../theme';
 
 export const FIRST_ORDER_DISCOUNT: DiscountInfo = { code: 'FIRST_ORDER', message: 'First Order' };
 
@@ -20,11 +19,3 @@ export function storeUnitsInCart(outlet: Pick<OutletCart, 'stores'>, storeId: st
   const entry = outlet.stores.find((store) => store.id === storeId);
   return entry ? entry.menuItems.reduce((sum, line) => sum + line.count, 0) : 0;
 }
-
-const B = OutletBannerHeight;
-
-/** The outlet banner's fade and rise, clamped at both ends. */
-export const outletBannerRanges = () => ({
-  opacity: { inputRange: [0, 1.5 * B], outputRange: [1, 0], extrapolate: 'clamp' as const },
-  translateY: { inputRange: [0, 2 * B], outputRange: [0, -B], extrapolate: 'clamp' as const },
-});

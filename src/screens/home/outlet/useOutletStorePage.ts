@@ -6,8 +6,8 @@ import { useMixCartStore } from '../../../stores/useMixCartStore';
 import { decodePath } from '../../../utils/decodePath';
 import type { Place } from '../../../utils/place';
 import { getStorageItem } from '../../../utils/storage';
+import { isStoredPlace } from '../store/storedPlace';
 import { currentStoreFromAnswer } from './outletStoreRules';
-import { isStoredPlace } from './storedPlace';
 
 /**
  * Once per opening (the path is fixed while the page is open): the stored place becomes every outlet cart's delivery place, then the

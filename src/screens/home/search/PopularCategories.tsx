@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { GetCategoriesQuery } from '../../../api/generated/graphql';
 import { goTo } from '../../../navigators/navigation';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { ChipSection } from './ChipSection';
 import { SearchChip } from './SearchChip';
 
 export type SearchCategory = GetCategoriesQuery['categories'][number];
@@ -14,24 +13,15 @@ export type PopularCategoriesProps = { categories: readonly SearchCategory[] };
 export function PopularCategories({ categories }: PopularCategoriesProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.section}>
-      <Text style={[FontStyles.lg, FontStyles.bold, styles.heading]}>Popular categories</Text>
-      <View style={styles.chips}>
-        {categories.map(({ id, name }) => (
-          <SearchChip
-            key={id}
-            label={name}
-            shadow
-            onPress={() => goTo(navigation, 'Category', { id, name })}
-          />
-        ))}
-      </View>
-    </View>
+    <ChipSection title="Popular categories">
+      {categories.map(({ id, name }) => (
+        <SearchChip
+          key={id}
+          label={name}
+          shadow
+          onPress={() => goTo(navigation, 'Category', { id, name })}
+        />
+      ))}
+    </ChipSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { color: ThemeColors.black, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-});

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { FontStyles, ThemeColors } from '../../../theme';
+import { ChipSection } from './ChipSection';
 import { readRecentSearches, recordRecentSearch } from './recentSearches';
 import { SearchChip } from './SearchChip';
 import { useSearchProvider } from './SearchProvider';
@@ -38,19 +36,10 @@ export function RecentSearches() {
   };
 
   return (
-    <View style={styles.section}>
-      <Text style={[FontStyles.lg, FontStyles.bold, styles.heading]}>Recent searches</Text>
-      <View style={styles.chips}>
-        {searches.map((text) => (
-          <SearchChip key={text} label={text} onPress={() => choose(text)} />
-        ))}
-      </View>
-    </View>
+    <ChipSection title="Recent searches">
+      {searches.map((text) => (
+        <SearchChip key={text} label={text} onPress={() => choose(text)} />
+      ))}
+    </ChipSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { color: ThemeColors.black, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-});

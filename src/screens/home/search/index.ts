@@ -1,5 +1,7 @@
 export { CategoryCard } from './CategoryCard';
 export type { CategoryCardProps } from './CategoryCard';
+export { ChipSection } from './ChipSection';
+export type { ChipSectionProps } from './ChipSection';
 export { PopularCategories } from './PopularCategories';
 export type { PopularCategoriesProps, SearchCategory } from './PopularCategories';
 export { PreviewStores } from './PreviewStores';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CartFoodItem } from '../../../components/cart/CartFoodItem';
 import { ModalContainer } from '../../../components/containers/ModalContainer';
+import type { OutletItemStoreParam } from '../../../navigators/types';
 import type { CartLine } from '../../../stores/cart/types';
 
 export type CartHasFoodDialogProps = {
@@ -11,6 +12,8 @@ export type CartHasFoodDialogProps = {
   onClose: () => void;
   /** Adds another line of the item. */
   onMakeNew: () => void;
+  /** For a Mix & Match cart: its rows open the outlet editor for this outlet and store. */
+  outlet?: { outletId: string; store: OutletItemStoreParam };
 };
 
 /** The cart's lines of a pressed menu item: change one, or make a new one. */
@@ -19,6 +22,7 @@ export function CartHasFoodDialog({
   lines,
   onClose,
   onMakeNew,
+  outlet,
 }: CartHasFoodDialogProps) {
   return (
     <ModalContainer
@@ -33,7 +37,9 @@ export function CartHasFoodDialog({
           <CartFoodItem
             key={`${line.id}-${index}`}
             foodItem={line}
-            navScreen="FoodItem"
+            navScreen={outlet ? 'OutletFoodItem' : 'FoodItem'}
+            outletId={outlet?.outletId}
+            store={outlet?.store}
             noHorizontalPadding
             isLast={index === lines.length - 1}
             onPress={onClose}

@@ -7,10 +7,16 @@ import { useStoreAnimation } from './useStoreAnimation';
 export type StoreFloatingNameProps = {
   name: string;
   animations: StoreAnimations;
+  /** Where the name starts; just under the store page's banner by default. */
+  top?: number;
 };
 
 /** The store's name: rides up with the info card, then rests in the sticky header's band. */
-export function StoreFloatingName({ name, animations }: StoreFloatingNameProps) {
+export function StoreFloatingName({
+  name,
+  animations,
+  top = StoreFoodBannerHeight + 8,
+}: StoreFloatingNameProps) {
   const { translateX, translateY } = useStoreAnimation(animations);
   return (
     <Animated.Text
@@ -21,6 +27,7 @@ export function StoreFloatingName({ name, animations }: StoreFloatingNameProps) 
         FontStyles.xl,
         FontStyles.bold,
         styles.name,
+        { top },
         { transform: [{ translateX }, { translateY }] },
       ]}
     >
@@ -32,7 +39,6 @@ export function StoreFloatingName({ name, animations }: StoreFloatingNameProps) 
 const styles = StyleSheet.create({
   name: {
     position: 'absolute',
-    top: StoreFoodBannerHeight + 8,
     left: 24,
     right: 58,
     zIndex: 20,

@@ -10,12 +10,21 @@ export type StoreFoodHeaderProps = {
   banner?: string | null;
   animation: StoreAnimations;
   children?: ReactNode;
+  /** The banner's height; the store and menu-item pages' by default. */
+  bannerHeight?: number;
+  testID?: string;
 };
 
 /** A full-screen page frame with a banner picture at the top that fades and rises on scroll. */
-export function StoreFoodHeader({ banner, animation, children }: StoreFoodHeaderProps) {
+export function StoreFoodHeader({
+  banner,
+  animation,
+  children,
+  bannerHeight = StoreFoodBannerHeight,
+  testID = 'store-banner',
+}: StoreFoodHeaderProps) {
   const [style] = useState(() => {
-    const ranges = bannerRanges();
+    const ranges = bannerRanges(bannerHeight);
     return {
       opacity: animation.y.interpolate(ranges.opacity),
       transform: [{ translateY: animation.y.interpolate(ranges.translateY) }],
@@ -25,13 +34,13 @@ export function StoreFoodHeader({ banner, animation, children }: StoreFoodHeader
   return (
     <View style={styles.frame}>
       <StatusBar animated translucent barStyle="dark-content" backgroundColor="transparent" />
-      <Animated.View style={[styles.banner, style]}>
+      <Animated.View style={[styles.banner, { height: bannerHeight }, style]}>
         {banner !== undefined && (
           <ProgressiveImage
-            testID="store-banner"
+            testID={testID}
             source={banner}
             duration={0}
-            style={styles.picture}
+            style={[styles.picture, { height: bannerHeight }]}
           />
         )}
       </Animated.View>
@@ -42,6 +51,6 @@ export function StoreFoodHeader({ banner, animation, children }: StoreFoodHeader
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: ThemeColors.bgColor },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: StoreFoodBannerHeight },
-  picture: { width: '100%', height: StoreFoodBannerHeight },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  picture: { width: '100%' },
 });

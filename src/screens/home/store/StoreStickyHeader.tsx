@@ -1,9 +1,9 @@
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Tabs } from '../../../components/tabs/Tabs';
-import { ShadowStyles, ThemeColors } from '../../../theme';
+import { ThemeColors } from '../../../theme';
+import { StickyBar } from './StickyBar';
 import type { StoreAnimations } from './storeAnimation';
-import { useStatusBarHeight } from './useStatusBarHeight';
 import { useStoreAnimation } from './useStoreAnimation';
 
 export type StoreStickyHeaderProps = {
@@ -27,16 +27,11 @@ export function StoreStickyHeader({
   onTabChanged,
 }: StoreStickyHeaderProps) {
   const { opacity, headerTranslateY } = useStoreAnimation(animations);
-  const statusBarHeight = useStatusBarHeight();
 
   return (
-    <Animated.View
-      style={[
-        styles.bar,
-        ShadowStyles.shadow,
-        { paddingTop: statusBarHeight, opacity, transform: [{ translateY: headerTranslateY }] },
-      ]}
-      onLayout={(event) => onHeightMeasured(event.nativeEvent.layout.height)}
+    <StickyBar
+      animatedStyle={{ opacity, transform: [{ translateY: headerTranslateY }] }}
+      onHeightMeasured={onHeightMeasured}
     >
       <View style={styles.band} />
       <View style={styles.tabs}>
@@ -47,19 +42,11 @@ export function StoreStickyHeader({
           onPress={onTabChanged}
         />
       </View>
-    </Animated.View>
+    </StickyBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    backgroundColor: ThemeColors.white,
-  },
   band: { height: NAME_BAND_HEIGHT },
   tabs: {
     paddingVertical: 8,

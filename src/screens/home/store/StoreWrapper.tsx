@@ -1,23 +1,15 @@
-import { useCallback, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { ContentLoader } from '../../../components/ContentLoader';
-import { WheelOfPrizeContainer } from '../../../components/wheel/WheelOfPrizeContainer';
 import { goTo } from '../../../navigators/navigation';
-import type { CartLine } from '../../../stores/cart/types';
 import { useCartStore } from '../../../stores/useCartStore';
-import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { CartHasFoodDialog } from './CartHasFoodDialog';
-import { MemoizedFoodSectionCard } from './FoodSectionCard';
-import { MemoizedImageEnlarger } from './ImageEnlarger';
 import { StoreCartBar } from './StoreCartBar';
 import { wheelPrizeForCart, type HeldPrize } from './storeCartRules';
-import { StoreFloatingName } from './StoreFloatingName';
 import { MemoizedStoreInfoCard } from './StoreInfoCard';
-import { StoreStickyHeader } from './StoreStickyHeader';
+import { StorePageBody } from './StorePageBody';
 import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem } from './types';
-import { useSectionScroll } from './useSectionScroll';
+import { useLinesDialog } from './useLinesDialog';
 import { useStorePage } from './useStorePage';
 
 export type StoreWrapperProps = {
@@ -28,40 +20,19 @@ export type StoreWrapperProps = {
   navigation: Parameters<typeof goTo>[0];
 };
 
-type Dialog = { visible: boolean; lines: CartLine[] };
-
-const NO_CATEGORIES: never[] = [];
-
-/** The store page's body: tabs, name, info card, wheel, menu, cart bar and the lines dialog. */
+/** The store page's body on the current cart: its menu, cart bar and the lines dialog. */
 export function StoreWrapper({ animations, banner, friendlyPath, navigation }: StoreWrapperProps) {
   const store = useStorePage(friendlyPath);
   const food = useCartStore((state) => state.currentCart.food);
-  const {
-    scrollRef,
-    selectedIndex,
-    onHeightMeasured,
-    onInfoCardMeasured,
-    onWheelMeasured,
-    onSectionHeightMeasured,
-    onItemHeightMeasured,
-    onOffsetListened,
-    onTabChanged,
-  } = useSectionScroll();
-  const [dialog, setDialog] = useState<Dialog>({ visible: false, lines: [] });
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: animations.y } } }], {
-      useNativeDriver: canUseNativeDriver,
-      listener: onOffsetListened,
-    }),
-  );
+  const { dialog, openDialog, closeDialog } = useLinesDialog();
 
   const onItemPressed = useCallback(
     (id: string, item: StoreMenuItem) => {
       const lines = useCartStore.getState().currentCart.food.filter((line) => line.id === id);
-      if (lines.length > 0) setDialog({ visible: true, lines });
+      if (lines.length > 0) openDialog(lines);
       else goTo(navigation, 'FoodItem', { id, image: item.image, foodItem: null });
     },
-    [navigation],
+    [navigation, openDialog],
   );
 
   const onWheelPrizeLoaded = useCallback((prize: HeldPrize) => {
@@ -70,64 +41,24 @@ export function StoreWrapper({ animations, banner, friendlyPath, navigation }: S
     if (fields) setWheelPrize(fields);
   }, []);
 
-  const closeDialog = useCallback(() => setDialog((shown) => ({ ...shown, visible: false })), []);
   const makeNew = () => {
     const first = dialog.lines[0];
     closeDialog();
     if (first) goTo(navigation, 'FoodItem', { id: first.id, image: first.image, foodItem: null });
   };
 
-  const categories = store?.menuSection?.menuCategories ?? NO_CATEGORIES;
-
-  // One scroll view from the first drawing on: the banner's press area stays mounted while the
-  // menu arrives, so the scroll value's native link never meets a view that has gone.
   return (
-    <View style={styles.page}>
-      {store && (
-        <>
-          <StoreStickyHeader
-            animations={animations}
-            tabs={categories.map((category) => category.name)}
-            externalIndexChanged={selectedIndex}
-            onHeightMeasured={onHeightMeasured}
-            onTabChanged={onTabChanged}
-          />
-          <StoreFloatingName name={store.name} animations={animations} />
-        </>
-      )}
-      <Animated.ScrollView
-        ref={scrollRef}
-        testID="store-menu"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <MemoizedImageEnlarger image={banner} navigation={navigation} animations={animations} />
-        {store ? (
-          <>
-            <MemoizedStoreInfoCard onLayoutMeasured={onInfoCardMeasured} />
-            <WheelOfPrizeContainer
-              onLayoutMeasured={onWheelMeasured}
-              onLoaded={onWheelPrizeLoaded}
-            />
-            {categories.map((category, index) => (
-              <MemoizedFoodSectionCard
-                key={category.id}
-                index={index}
-                food={food}
-                menuCateogry={category}
-                storeActive={store.active}
-                onItemPressed={onItemPressed}
-                onSectionHeightMeasured={onSectionHeightMeasured}
-                onItemHeightMeasured={onItemHeightMeasured}
-              />
-            ))}
-            {Platform.OS === 'ios' && <View style={styles.iosEnd} />}
-          </>
-        ) : (
-          <ContentLoader />
-        )}
-      </Animated.ScrollView>
+    <StorePageBody
+      animations={animations}
+      store={store}
+      food={food}
+      banner={banner}
+      navigation={navigation}
+      testID="store-menu"
+      InfoCard={MemoizedStoreInfoCard}
+      onWheelPrizeLoaded={onWheelPrizeLoaded}
+      onItemPressed={onItemPressed}
+    >
       {store && (
         <StoreCartBar food={food} onPress={() => goTo(navigation, 'CartDetails', { banner })} />
       )}
@@ -137,11 +68,6 @@ export function StoreWrapper({ animations, banner, friendlyPath, navigation }: S
         onClose={closeDialog}
         onMakeNew={makeNew}
       />
-    </View>
+    </StorePageBody>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  iosEnd: { height: 40 },
-});

@@ -41,8 +41,7 @@ export function storeAnimationRanges(os: string, statusBarHeight: number) {
 }
 
 /** The banner fades out and rises at half the scrolling speed. */
-export function bannerRanges() {
-  const banner = StoreFoodBannerHeight;
+export function bannerRanges(banner: number = StoreFoodBannerHeight) {
   return {
     opacity: clamped([0, 1.5 * banner], [1, 0]),
     translateY: clamped([0, 2 * banner], [0, -banner]),

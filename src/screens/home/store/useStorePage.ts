@@ -4,15 +4,9 @@ import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { useCartStore } from '../../../stores/useCartStore';
 import { decodePath } from '../../../utils/decodePath';
-import type { Place } from '../../../utils/place';
 import { getStorageItem } from '../../../utils/storage';
 import { storeInfoFromAnswer } from './storeCartRules';
-
-const isPlace = (value: unknown): value is Place =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Place).latitude === 'number' &&
-  typeof (value as Place).longitude === 'number';
+import { isStoredPlace } from './storedPlace';
 
 /**
  * Makes the store's cart the current cart while the page is open: the stored place becomes
@@ -30,7 +24,7 @@ export function useStorePage(friendlyPath: string) {
     let open = true;
     getStorageItem<unknown>(StorageKeys.destination.currentPlace)
       .then((place) => {
-        if (open && isPlace(place)) useCartStore.getState().setDelivery({ place });
+        if (open && isStoredPlace(place)) useCartStore.getState().setDelivery({ place });
       })
       .catch(() => {});
     return () => {

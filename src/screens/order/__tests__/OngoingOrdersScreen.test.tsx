@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { mainOrderFixture } from '../../../components/ongoingOrders/__fixtures__/mainOrders';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
 import { act, renderWithProviders, screen } from '../../../test-utils/render';
 import { OngoingOrdersScreen } from '../OngoingOrdersScreen';

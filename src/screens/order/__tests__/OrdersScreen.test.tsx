@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { OrderState } from '../../../api/generated/graphql';
-import { mainOrderFixture } from '../../../components/ongoingOrders/__fixtures__/mainOrders';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { ORDERS_STATES } from '../../../constants/orders';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
+import { RouteProbe } from '../../../test-utils/RouteProbe';
 import { insertMainOrder, readMainOrders } from '../../../utils/mainOrdersCache';
 import { OrdersScreen } from '../OrdersScreen';
 
@@ -14,20 +15,16 @@ const Main = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Orders = createNativeStackNavigator();
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 const TabsScreen = () => (
   <Tabs.Navigator initialRouteName="Orders">
-    <Tabs.Screen name="Home" component={Probe} />
+    <Tabs.Screen name="Home" component={RouteProbe} />
     <Tabs.Screen name="Orders" component={OrdersScreen as never} />
   </Tabs.Navigator>
 );
 const OrderStack = () => (
   <Orders.Navigator>
-    <Orders.Screen name="Order" component={Probe} />
-    <Orders.Screen name="MixOrder" component={Probe} />
+    <Orders.Screen name="Order" component={RouteProbe} />
+    <Orders.Screen name="MixOrder" component={RouteProbe} />
   </Orders.Navigator>
 );
 

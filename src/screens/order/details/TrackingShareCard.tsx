@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, ThemeColors } from '../../../theme';
 import { shareTracking } from './shareTracking';
+import { SquareIconButton } from './SquareIconButton';
 
 export type TrackingShareCardProps = { orderCode: string; storeName: string; trackingLink: string };
 
@@ -17,15 +17,12 @@ export function TrackingShareCard({ orderCode, storeName, trackingLink }: Tracki
           You can share the link if order for others
         </Text>
       </View>
-      <Pressable
+      <SquareIconButton
+        icon="share-social"
+        color={ThemeColors.primary}
         onPress={() => shareTracking(orderCode, storeName, trackingLink)}
-        accessibilityRole="button"
         accessibilityLabel="Share"
-        android_ripple={AndroidRippleEffect}
-        style={styles.button}
-      >
-        <Ionicons name="share-social" size={22} color={ThemeColors.white} />
-      </Pressable>
+      />
     </CardContainer>
   );
 }
@@ -35,13 +32,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: ThemeColors.black },
   subtitle: { color: ThemeColors.gray, marginTop: 4 },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.primary,
-    overflow: 'hidden',
-  },
 });

@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrderState, type MainOrderFragmentFragment } from '../../../api/generated/graphql';
 import { ListCard } from '../../../components/ListCard';
-import { orderRouteOf } from '../../../components/ongoingOrders/orderRoute';
-import { openInStack } from '../../../navigators/navigation';
+import { useOpenMainOrder } from '../../../components/ongoingOrders/useOpenMainOrder';
 import { FontStyles, ThemeColors } from '../../../theme';
 import { datetimeFormatter } from '../../../utils/formatters';
 import { formatPrice } from '../../../utils/money';
@@ -14,13 +12,8 @@ import { historyStateLabel } from './historyRules';
 export type MainOrderListCardProps = { mainOrder: MainOrderFragmentFragment };
 
 function MainOrderListCardComponent({ mainOrder }: MainOrderListCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const order = mainOrder.orderable;
-
-  const handlePress = useCallback(() => {
-    const { screen, params } = orderRouteOf(mainOrder);
-    openInStack(navigation, 'OrderStack', screen, params);
-  }, [mainOrder, navigation]);
+  const handlePress = useOpenMainOrder(mainOrder);
 
   return (
     <ListCard onPress={handlePress}>

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '../../../../navigators/types';
 import type { CartLine, StoreCart } from '../../../../stores/cart/types';
 import { emptyStoreCart } from '../../../../stores/cart/template';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils/render';
+import { RouteProbe } from '../../../../test-utils/RouteProbe';
 import { CartScreen } from '../../CartScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -48,14 +48,11 @@ type Request = { ids: string[]; coordinates?: number[] | null };
 
 function renderList() {
   const requests: Request[] = [];
-  const Probe = ({ route }: { route: { name: string; params?: object } }) => (
-    <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
   renderWithProviders(
     <Stack.Navigator initialRouteName="Cart">
-      <Stack.Screen name="Address" component={Probe} />
+      <Stack.Screen name="Address" component={RouteProbe} />
       <Stack.Screen name="Cart" component={CartScreen} />
-      <Stack.Screen name="Store" component={Probe} />
+      <Stack.Screen name="Store" component={RouteProbe} />
     </Stack.Navigator>,
     {
       resolvers: {

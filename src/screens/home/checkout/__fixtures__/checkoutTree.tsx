@@ -5,20 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { HomeStackParamList } from '../../../../navigators/types';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import { renderWithProviders } from '../../../../test-utils/render';
+import { RouteProbe } from '../../../../test-utils/RouteProbe';
 
 const Main = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
 const Orders = createNativeStackNavigator();
-
-/** Stands in for a screen the test only reaches: it shows its route name and params. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 type HomeRoute = keyof HomeStackParamList;
 const HOME_ROUTES: HomeRoute[] = [
@@ -61,14 +56,14 @@ export function renderCheckoutTree<R extends HomeRoute>({
   const HomeStack = () => (
     <Home.Navigator initialRouteName={initial}>
       {HOME_ROUTES.map((name) => (
-        <Home.Screen key={name} name={name} component={screens[name] ?? Probe} />
+        <Home.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
       ))}
     </Home.Navigator>
   );
   const OrderStack = () => (
     <Orders.Navigator>
-      <Orders.Screen name="Order" component={Probe} />
-      <Orders.Screen name="MixOrder" component={Probe} />
+      <Orders.Screen name="Order" component={RouteProbe} />
+      <Orders.Screen name="MixOrder" component={RouteProbe} />
     </Orders.Navigator>
   );
   const initialState = {
@@ -90,7 +85,7 @@ export function renderCheckoutTree<R extends HomeRoute>({
   return renderWithProviders(
     <NavigationContainer ref={checkoutNavigation} initialState={initialState}>
       <Main.Navigator screenOptions={{ headerShown: false }}>
-        <Main.Screen name="Tabs" component={Probe} />
+        <Main.Screen name="Tabs" component={RouteProbe} />
         <Main.Screen name="HomeStack" component={HomeStack} />
         <Main.Screen name="OrderStack" component={OrderStack} />
       </Main.Navigator>

@@ -2,7 +2,7 @@ import {
   DeliveryOption,
   OrderState,
   type MainOrderFragmentFragment,
-} from '../../../api/generated/graphql';
+} from '../api/generated/graphql';
 
 export type MainOrderFixture = {
   __typename: 'MainOrder';

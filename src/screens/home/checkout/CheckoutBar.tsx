@@ -1,0 +1,66 @@
+import { DeliveryOption, type DeliveryService } from '../../../api/generated/graphql';
+import { MemoizedBottomButton } from '../../../components/buttons/BottomButton';
+import { TotalPrice } from '../../../components/cart/TotalPrice';
+import { checkoutButtonState } from './checkoutButton';
+import { ConfirmDeliveryDialog } from './ConfirmDeliveryDialog';
+import type { OrderCheckout } from './useOrderCheckout';
+
+export type CheckoutBarProps = {
+  checkout: OrderCheckout;
+  totalPrice: number;
+  deliveryOption: DeliveryOption;
+  delivery: { service: DeliveryService | null; serviceLoading: boolean };
+  deliveryFee: number;
+  /** Outlet carts only: whether any store is checked. */
+  anyStoreChecked?: boolean;
+  placeName: string;
+  placeAddress: string;
+  /** Opens the delivery-place chooser. */
+  onChangePlace: () => void;
+};
+
+/**
+ * The "Checkout" button of a cart screen with the total above it: pickup and dine-in orders
+ * are sent at once, a delivery order after the customer confirms the place.
+ */
+export function CheckoutBar({
+  checkout,
+  totalPrice,
+  deliveryOption,
+  delivery,
+  deliveryFee,
+  anyStoreChecked,
+  placeName,
+  placeAddress,
+  onChangePlace,
+}: CheckoutBarProps) {
+  const button = checkoutButtonState({
+    sending: checkout.sending,
+    deliveryOption,
+    delivery,
+    deliveryFee,
+    anyStoreChecked,
+  });
+  const isDelivery = deliveryOption === DeliveryOption.Delivery;
+
+  return (
+    <>
+      <MemoizedBottomButton
+        title="Checkout"
+        topElement={<TotalPrice totalPrice={totalPrice} />}
+        loading={button.loading}
+        disabled={button.disabled}
+        onPress={isDelivery ? checkout.openDialog : () => void checkout.submit()}
+      />
+      <ConfirmDeliveryDialog
+        isVisible={checkout.dialogOpen}
+        name={placeName}
+        address={placeAddress}
+        busy={checkout.sending || delivery.serviceLoading}
+        onClose={checkout.closeDialog}
+        onConfirm={() => void checkout.submit()}
+        onChangePlace={onChangePlace}
+      />
+    </>
+  );
+}

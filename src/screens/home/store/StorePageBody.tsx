@@ -1,0 +1,117 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
+import { ContentLoader } from '../../../components/ContentLoader';
+import { WheelOfPrizeContainer } from '../../../components/wheel/WheelOfPrizeContainer';
+import type { goTo } from '../../../navigators/navigation';
+import type { CartLine } from '../../../stores/cart/types';
+import { MemoizedFoodSectionCard } from './FoodSectionCard';
+import { MemoizedImageEnlarger } from './ImageEnlarger';
+import type { HeldPrize } from './storeCartRules';
+import { StoreFloatingName } from './StoreFloatingName';
+import type { StoreInfoCardProps } from './StoreInfoCard';
+import { StoreStickyHeader } from './StoreStickyHeader';
+import type { StoreAnimations } from './storeAnimation';
+import type { StoreMenuItem, StorePageStore } from './types';
+import { useSectionScroll } from './useSectionScroll';
+
+export type StorePageBodyProps = {
+  animations: StoreAnimations;
+  /** The `GetStore` answer's store; none until it has come. */
+  store: StorePageStore | null | undefined;
+  /** The cart lines the food cards count. */
+  food: readonly CartLine[];
+  banner?: string | null;
+  navigation: Parameters<typeof goTo>[0];
+  testID: string;
+  InfoCard: ComponentType<StoreInfoCardProps>;
+  onWheelPrizeLoaded: (prize: HeldPrize) => void;
+  onItemPressed: (id: string, item: StoreMenuItem) => void;
+  /** The cart bar and the lines dialog, drawn over the menu. */
+  children?: ReactNode;
+};
+
+const NO_CATEGORIES: never[] = [];
+
+/** A store's menu page: tabs, name, info card, wheel and menu sections under its banner. */
+export function StorePageBody({
+  animations,
+  store,
+  food,
+  banner,
+  navigation,
+  testID,
+  InfoCard,
+  onWheelPrizeLoaded,
+  onItemPressed,
+  children,
+}: StorePageBodyProps) {
+  const { scrollRef, ...scroll } = useSectionScroll();
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: animations.y } } }], {
+      useNativeDriver: canUseNativeDriver,
+      listener: scroll.onOffsetListened,
+    }),
+  );
+
+  const categories = store?.menuSection?.menuCategories ?? NO_CATEGORIES;
+
+  // One scroll view from the first drawing on: the banner's press area stays mounted while the
+  // menu arrives, so the scroll value's native link never meets a view that has gone.
+  return (
+    <View style={styles.page}>
+      {store && (
+        <>
+          <StoreStickyHeader
+            animations={animations}
+            tabs={categories.map((category) => category.name)}
+            externalIndexChanged={scroll.selectedIndex}
+            onHeightMeasured={scroll.onHeightMeasured}
+            onTabChanged={scroll.onTabChanged}
+          />
+          <StoreFloatingName name={store.name} animations={animations} />
+        </>
+      )}
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <MemoizedImageEnlarger image={banner} navigation={navigation} animations={animations} />
+        {store ? (
+          <>
+            <InfoCard onLayoutMeasured={scroll.onInfoCardMeasured} />
+            <WheelOfPrizeContainer
+              onLayoutMeasured={scroll.onWheelMeasured}
+              onLoaded={onWheelPrizeLoaded}
+            />
+            {categories.map((category, index) => (
+              <MemoizedFoodSectionCard
+                key={category.id}
+                index={index}
+                food={food}
+                menuCateogry={category}
+                storeActive={store.active}
+                onItemPressed={onItemPressed}
+                onSectionHeightMeasured={scroll.onSectionHeightMeasured}
+                onItemHeightMeasured={scroll.onItemHeightMeasured}
+              />
+            ))}
+            {Platform.OS === 'ios' && <View style={styles.iosEnd} />}
+          </>
+        ) : (
+          <ContentLoader />
+        )}
+      </Animated.ScrollView>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  iosEnd: { height: 40 },
+});
