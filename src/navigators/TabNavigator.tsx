@@ -85,11 +85,15 @@ export function TabNavigator() {
   );
 }
 
+// The browser has no tab-bar convention of its own; it takes Android's taller bar, which leaves
+// room for the icon's top margin.
+const tallBar = Platform.OS === 'android' || Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: ThemeColors.white,
-    ...(Platform.OS === 'android' ? { height: 60 } : null),
+    ...(tallBar ? { height: 60 } : null),
   },
   icon: { marginTop: 10 },
-  label: Platform.OS === 'android' ? { marginBottom: 10 } : {},
+  label: tallBar ? { marginBottom: 10 } : {},
 });
