@@ -14,6 +14,7 @@ import type { StoreInfoCardProps } from './StoreInfoCard';
 import { StoreStickyHeader } from './StoreStickyHeader';
 import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem, StorePageStore } from './types';
+import { useGrowingCount } from './useGrowingCount';
 import { useSectionScroll } from './useSectionScroll';
 
 export type StorePageBodyProps = {
@@ -33,6 +34,9 @@ export type StorePageBodyProps = {
 };
 
 const NO_CATEGORIES: never[] = [];
+// Rows drawn with the first frame of the menu (more than a phone screen shows), then per frame.
+const FIRST_ROWS = 12;
+const ROWS_PER_FRAME = 12;
 
 /** A store's menu page: tabs, name, info card, wheel and menu sections under its banner. */
 export function StorePageBody({
@@ -56,6 +60,9 @@ export function StorePageBody({
   );
 
   const categories = store?.menuSection?.menuCategories ?? NO_CATEGORIES;
+  const rowCount = categories.reduce((sum, category) => sum + category.menuItems.length, 0);
+  const shownRows = useGrowingCount(rowCount, FIRST_ROWS, ROWS_PER_FRAME);
+  let rowsBefore = 0;
 
   // One scroll view from the first drawing on: the banner's press area stays mounted while the
   // menu arrives, so the scroll value's native link never meets a view that has gone.
@@ -88,18 +95,25 @@ export function StorePageBody({
               onLayoutMeasured={scroll.onWheelMeasured}
               onLoaded={onWheelPrizeLoaded}
             />
-            {categories.map((category, index) => (
-              <MemoizedFoodSectionCard
-                key={category.id}
-                index={index}
-                food={food}
-                menuCateogry={category}
-                storeActive={store.active}
-                onItemPressed={onItemPressed}
-                onSectionHeightMeasured={scroll.onSectionHeightMeasured}
-                onItemHeightMeasured={scroll.onItemHeightMeasured}
-              />
-            ))}
+            {categories.map((category, index) => {
+              // Sections come in order, so every section above a drawn one is measured first.
+              const shownItems = Math.min(category.menuItems.length, shownRows - rowsBefore);
+              rowsBefore += category.menuItems.length;
+              if (index > 0 && shownItems <= 0) return null;
+              return (
+                <MemoizedFoodSectionCard
+                  key={category.id}
+                  index={index}
+                  food={food}
+                  menuCateogry={category}
+                  storeActive={store.active}
+                  onItemPressed={onItemPressed}
+                  onSectionHeightMeasured={scroll.onSectionHeightMeasured}
+                  onItemHeightMeasured={scroll.onItemHeightMeasured}
+                  shownItems={Math.max(0, shownItems)}
+                />
+              );
+            })}
             {Platform.OS === 'ios' && <View style={styles.iosEnd} />}
           </>
         ) : (
