@@ -14,7 +14,7 @@ import type { StoreInfoCardProps } from './StoreInfoCard';
 import { StoreStickyHeader } from './StoreStickyHeader';
 import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem, StorePageStore } from './types';
-import { useGrowingCount } from './useGrowingCount';
+import { shownItemsBySection, useGrowingCount } from './useGrowingCount';
 import { useSectionScroll } from './useSectionScroll';
 
 export type StorePageBodyProps = {
@@ -61,8 +61,10 @@ export function StorePageBody({
 
   const categories = store?.menuSection?.menuCategories ?? NO_CATEGORIES;
   const rowCount = categories.reduce((sum, category) => sum + category.menuItems.length, 0);
-  const shownRows = useGrowingCount(rowCount, FIRST_ROWS, ROWS_PER_FRAME);
-  let rowsBefore = 0;
+  const shown = shownItemsBySection(
+    categories,
+    useGrowingCount(rowCount, FIRST_ROWS, ROWS_PER_FRAME),
+  );
 
   // One scroll view from the first drawing on: the banner's press area stays mounted while the
   // menu arrives, so the scroll value's native link never meets a view that has gone.
@@ -97,9 +99,7 @@ export function StorePageBody({
             />
             {categories.map((category, index) => {
               // Sections come in order, so every section above a drawn one is measured first.
-              const shownItems = Math.min(category.menuItems.length, shownRows - rowsBefore);
-              rowsBefore += category.menuItems.length;
-              if (index > 0 && shownItems <= 0) return null;
+              if (index > 0 && shown[index] === 0) return null;
               return (
                 <MemoizedFoodSectionCard
                   key={category.id}
@@ -110,7 +110,7 @@ export function StorePageBody({
                   onItemPressed={onItemPressed}
                   onSectionHeightMeasured={scroll.onSectionHeightMeasured}
                   onItemHeightMeasured={scroll.onItemHeightMeasured}
-                  shownItems={Math.max(0, shownItems)}
+                  shownItems={shown[index]}
                 />
               );
             })}

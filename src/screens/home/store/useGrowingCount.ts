@@ -14,3 +14,16 @@ export function useGrowingCount(total: number, first: number, step: number): num
   }, [count, total, step]);
   return Math.min(count, total);
 }
+
+/** How many items of each section the first `rows` rows of the menu hold. */
+export function shownItemsBySection(
+  sections: readonly { menuItems: readonly unknown[] }[],
+  rows: number,
+): number[] {
+  let left = rows;
+  return sections.map(({ menuItems }) => {
+    const shown = Math.max(0, Math.min(menuItems.length, left));
+    left -= menuItems.length;
+    return shown;
+  });
+}
