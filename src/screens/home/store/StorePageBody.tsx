@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
@@ -9,9 +9,10 @@ import type { CartLine } from '../../../stores/cart/types';
 import { MemoizedFoodSectionCard } from './FoodSectionCard';
 import { MemoizedImageEnlarger } from './ImageEnlarger';
 import type { HeldPrize } from './storeCartRules';
+import { sectionFood } from './sectionFood';
 import { StoreFloatingName } from './StoreFloatingName';
 import type { StoreInfoCardProps } from './StoreInfoCard';
-import { StoreStickyHeader } from './StoreStickyHeader';
+import { MemoizedStoreStickyHeader } from './StoreStickyHeader';
 import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem, StorePageStore } from './types';
 import { shownItemsBySection, useGrowingCount } from './useGrowingCount';
@@ -60,6 +61,7 @@ export function StorePageBody({
   );
 
   const categories = store?.menuSection?.menuCategories ?? NO_CATEGORIES;
+  const tabs = useMemo(() => categories.map((category) => category.name), [categories]);
   const rowCount = categories.reduce((sum, category) => sum + category.menuItems.length, 0);
   const shown = shownItemsBySection(
     categories,
@@ -72,9 +74,9 @@ export function StorePageBody({
     <View style={styles.page}>
       {store && (
         <>
-          <StoreStickyHeader
+          <MemoizedStoreStickyHeader
             animations={animations}
-            tabs={categories.map((category) => category.name)}
+            tabs={tabs}
             externalIndexChanged={scroll.selectedIndex}
             onHeightMeasured={scroll.onHeightMeasured}
             onTabChanged={scroll.onTabChanged}
@@ -104,7 +106,7 @@ export function StorePageBody({
                 <MemoizedFoodSectionCard
                   key={category.id}
                   index={index}
-                  food={food}
+                  food={sectionFood(category, food)}
                   menuCateogry={category}
                   storeActive={store.active}
                   onItemPressed={onItemPressed}
