@@ -16,15 +16,20 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 const PAGE_PROBE = `
   window.__want = [];
   window.__seen = {};
+  window.__gone = {};
   window.__pressAt = 0;
   window.__longTasks = [];
   let queued = false;
-  const check = (time) => {
+  const check = () => {
     queued = false;
     const open = window.__want.filter((text) => window.__seen[text] === undefined);
     if (open.length === 0 || !document.body) return;
     const shown = document.body.innerText;
-    for (const text of open) if (shown.includes(text)) window.__seen[text] = time;
+    const now = performance.now();
+    for (const text of open) {
+      const gone = window.__gone[text];
+      if (shown.includes(text) && !(gone && shown.includes(gone))) window.__seen[text] = now;
+    }
   };
   new MutationObserver(() => {
     if (queued) return;
@@ -50,9 +55,12 @@ export async function throttledPage(browser: Browser, storageState?: StorageStat
   return page;
 }
 
-async function want(page: Page, text: string) {
+/** Waits for `text` to show, and for `gone` to have left the screen when given. */
+async function want(page: Page, text: string, gone?: string) {
   const wanted = JSON.stringify(text);
-  await page.evaluate(`delete window.__seen[${wanted}]; window.__want.push(${wanted});`);
+  await page.evaluate(
+    `delete window.__seen[${wanted}]; window.__gone[${wanted}] = ${JSON.stringify(gone ?? '')}; window.__want.push(${wanted});`,
+  );
 }
 
 async function seenAt(page: Page, text: string): Promise<number> {
@@ -81,8 +89,8 @@ export async function firstDraw(
 }
 
 /** Milliseconds from pressing `press` until `text` is drawn. */
-async function pressUntil(page: Page, press: () => Promise<void>, text: string) {
-  await want(page, text);
+async function pressUntil(page: Page, press: () => Promise<void>, text: string, gone?: string) {
+  await want(page, text, gone);
   await press();
   const seen = await seenAt(page, text);
   const pressAt = (await page.evaluate('window.__pressAt')) as number;
@@ -143,7 +151,13 @@ export async function storeWalk(
 
     await page.getByText(store.firstItem, { exact: true }).first().click();
     await page.getByText(store.option, { exact: true }).click({ timeout: TIMEOUT });
-    const add = await pressUntil(page, () => page.getByText(store.addTitle).click(), 'View Cart');
+    // Until the store page is back, showing the cart bar.
+    const add = await pressUntil(
+      page,
+      () => page.getByText(store.addTitle).click(),
+      'View Cart',
+      'Add to Cart - RM',
+    );
     await page.waitForTimeout(1500);
 
     const cart = await pressUntil(
@@ -151,7 +165,8 @@ export async function storeWalk(
       () => page.getByText(/View Cart/).click(),
       'Payment Method',
     );
-    await page.goBack();
+    // The cart screen's own back button (the web build keeps no browser history of its own).
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('View Cart').waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(1500);
 
