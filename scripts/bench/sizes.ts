@@ -29,6 +29,7 @@ export function webJsBytes(dist: string) {
     ? readdirSync(webDir)
         .filter((name) => name.endsWith('.js') && !name.startsWith('index-'))
         .map((name) => path.join(WEB_JS, name))
+        .filter((file) => !entries.includes(file))
     : [];
   return { ...bytesOf(dist, entries), later: bytesOf(dist, chunks) };
 }
