@@ -170,9 +170,13 @@ async function main() {
       if (part('store')) await storePage(browser, app.url, state);
       if (part('lighthouse')) {
         console.log('\nLighthouse 12.2.3, mobile, performance score (0-100)');
-        const scores = await runLighthouse(app.url, state);
-        row('Lighthouse landing', String(scores.landing));
-        row('Lighthouse Home', String(scores.home));
+        try {
+          const scores = await runLighthouse(app.url, state);
+          row('Lighthouse landing', String(scores.landing));
+          row('Lighthouse Home', String(scores.home));
+        } catch (error) {
+          row('Lighthouse', `failed: ${(error as Error).message}`);
+        }
       }
     } finally {
       await browser.close();

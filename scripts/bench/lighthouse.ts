@@ -37,6 +37,18 @@ function lighthouse(url: string): number | string {
   }
 }
 
+async function debuggerReady() {
+  for (let tries = 0; tries < 60; tries += 1) {
+    const ready = await fetch(`http://127.0.0.1:${PORT}/json/version`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (ready) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error('Chromium did not open its debugging port');
+}
+
 export async function runLighthouse(url: string, state: StorageState) {
   const profile = mkdtempSync(path.join(tmpdir(), 'pelu-lighthouse-'));
   const chrome = spawn(
@@ -49,12 +61,14 @@ export async function runLighthouse(url: string, state: StorageState) {
       '--no-first-run',
       '--disable-background-networking',
       '--disable-component-update',
+      // Chromium refuses its sandbox to root, as in CI.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
     { stdio: 'ignore' },
   );
   try {
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await debuggerReady();
     const landing = lighthouse(url);
 
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${PORT}`);
