@@ -74,6 +74,86 @@ describe('web build', () => {
   });
 });
 
+/** A request with exactly these headers (fetch would set Host and Origin itself). */
+function call(
+  pathname: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}> {
+  const { hostname, port } = new URL(demo.url);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: pathname, method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('who may call', () => {
+  const port = () => new URL(demo.url).port;
+  const hosts: [string, () => string, number][] = [
+    ['its own address', () => `127.0.0.1:${port()}`, 200],
+    ['localhost', () => `localhost:${port()}`, 200],
+    ['the IPv6 loopback', () => `[::1]:${port()}`, 200],
+    ['another loopback address', () => '127.0.0.2', 200],
+    ['a rebinding name', () => `evil.example:${port()}`, 421],
+    ['a name that only starts like loopback', () => `127.0.0.1.evil.example:${port()}`, 421],
+    ['a LAN address', () => `192.168.1.5:${port()}`, 421],
+  ];
+  for (const [name, host, status] of hosts) {
+    test(`Host: ${name} → ${status}`, async () => {
+      for (const pathname of ['/graphql?query=%7B__typename%7D', '/demo/stripe.js']) {
+        assert.equal((await call(pathname, { headers: { host: host() } })).status, status);
+      }
+    });
+  }
+
+  const GQL = { 'content-type': 'application/json' };
+  const origins: [string, () => string, number, boolean][] = [
+    ['its own origin', () => `http://127.0.0.1:${port()}`, 200, true],
+    ['its own port on localhost', () => `http://localhost:${port()}`, 200, true],
+    ['another site', () => 'https://evil.example', 403, false],
+    ['another port on loopback', () => 'http://127.0.0.1:1', 403, false],
+    ['a sandboxed frame', () => 'null', 403, false],
+  ];
+  for (const [name, origin, status, allowed] of origins) {
+    test(`Origin: ${name} → ${status}${allowed ? ', allowed' : ', never echoed'}`, async () => {
+      const headers = { ...GQL, host: `127.0.0.1:${port()}`, origin: origin() };
+      const post = await call('/graphql', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      const preflight = await call('/graphql', {
+        method: 'OPTIONS',
+        headers: { ...headers, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(post.status, status);
+      assert.equal(preflight.status, allowed ? 204 : 403);
+      for (const res of [post, preflight]) {
+        assert.equal(res.headers['access-control-allow-origin'], allowed ? origin() : undefined);
+        assert.equal(res.headers['access-control-allow-credentials'], undefined);
+      }
+    });
+  }
+
+  test('a request without Origin (the phone app) is answered', async () => {
+    const answer = await demo.gql('{ __typename }');
+    assert.deepEqual(answer.data, { __typename: 'Query' });
+  });
+});
+
 describe('demo pages', () => {
   test('pictures are valid PNGs and unknown ones are missing', async () => {
     const res = await fetch(`${demo.url}/demo/images/banner.png`);
@@ -111,7 +191,9 @@ describe('demo pages', () => {
       assert.equal(res.status, 200, name);
       assert.match(res.headers.get('content-type')!, /^text\/html/);
     }
-    assert.equal((await fetch(`${demo.url}/demo/pages/unknown`)).status, 404);
+    for (const name of ['unknown', 'constructor', 'hasownproperty', 'valueof']) {
+      assert.equal((await fetch(`${demo.url}/demo/pages/${name}`)).status, 404, name);
+    }
   });
 
   test('stripe.js sends the browser to this server’s checkout page', async () => {

@@ -30,23 +30,32 @@ export function redirect(res: ServerResponse, location: string): void {
   res.end();
 }
 
-const MAX_BODY = 64 * 1024;
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`Body larger than ${limit} bytes`);
+  }
+}
 
-/** Reads a small request body; rejects what is larger than a control request needs. */
-export function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * Reads a request body up to `limit` bytes, counted as it arrives, so that a chunked body cannot
+ * grow past the limit either; past it, reading stops and the promise rejects with BodyTooLarge.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Body too large'));
-        req.destroy();
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        reject(new BodyTooLarge(limit));
         return;
       }
       chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
