@@ -78,9 +78,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
       const now = db.now();
       tick(db, now);
       const token = BEARER.exec(request.headers.get('authorization') ?? '')?.[1] ?? null;
+      const account = db.accountOfToken(token);
       return {
         db,
-        account: db.accountOfToken(token),
+        account,
+        tokenRefused: token !== null && account === null,
         origin: originFor(request.headers.get('host'), selfUrl),
         now,
         logError,

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { quoteDelivery } from '../domain/couriers';
-import { checkDiscountCode } from '../domain/discount';
+import { checkDiscountCode, MAX_CODE_LENGTH } from '../domain/discount';
 import { isLatLng } from '../domain/geo';
 import {
   finalPrice,
@@ -78,6 +78,7 @@ function deliveryPart(
 ): DeliveryPart | { errors: FieldError[] } {
   const address = textOrNull(input.address);
   const hasPlace = isLatLng(input.latitude, input.longitude);
+  if (address && address.length > MAX_TEXT) return fail('address', 'Address is too long');
   if (option !== 'delivery') {
     return {
       deliveryFee: 0,
@@ -88,7 +89,6 @@ function deliveryPart(
     };
   }
   if (!address || !hasPlace) return fail('address', 'Choose a delivery address');
-  if (address.length > MAX_TEXT) return fail('address', 'Address is too long');
   const service = input.deliveryService;
   if (!service) return fail('deliveryService', 'Choose a delivery service');
   const quote = quoteDelivery(
@@ -111,6 +111,9 @@ function deliveryPart(
 function checkCommon(input: CommonInput): FieldError[] | null {
   if ((input.deliveryInstruction ?? '').length > MAX_TEXT) {
     return [{ path: 'deliveryInstruction', detail: 'Rider instructions are too long' }];
+  }
+  if ((input.discountCode ?? '').trim().length > MAX_CODE_LENGTH) {
+    return [{ path: 'discountCode', detail: 'Discount code is too long' }];
   }
   return null;
 }
