@@ -100,6 +100,7 @@ export function accountMutations(logLine: (line: string) => void) {
           email: null,
           savedPlaces: [],
           hadMixOrder: false,
+          firstOrderHeldBy: null,
           wonPrizeId: null,
         };
         db.accounts.set(account.id, account);

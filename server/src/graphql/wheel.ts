@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { firstOrderOpen } from '../data/holds';
 import { campaignValidUntil, drawPrize, prizeState } from '../data/prizes';
 import type { WonPrize } from '../data/records';
 import type { SeedWheelPrize } from '../data/seed';
@@ -36,7 +37,7 @@ export const wheelQueries = {
   },
   mixMobileFirstOrder: (_: unknown, __: unknown, ctx: Ctx) => {
     const account = viewer(ctx);
-    return account ? !account.hadMixOrder : false;
+    return account ? firstOrderOpen(account) : false;
   },
 };
 
@@ -51,6 +52,7 @@ export const wheelMutations = {
       accountId: account.id,
       prizeId: prize.id,
       createdAt: ctx.now,
+      orderId: null,
       usedAt: null,
     };
     ctx.db.prizes.set(won.id, won);
