@@ -13,7 +13,7 @@ import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
-import { insertMainOrder } from '../../utils/mainOrdersCache';
+import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
 import { MixOrderFoodCard } from './details/MixOrderFoodCard';
@@ -44,7 +44,7 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
       const mixOrder = answer?.storeOrder?.mixOrder;
       // The history lists a mix order only once its last store order is collected.
       if (mixOrder?.state === OrderState.Finished && !answer?.errors?.length) {
-        insertMainOrder(cache, mixOrder.mainOrder);
+        insertEndedMainOrder(cache, mixOrder.state, mixOrder.mainOrder);
       }
     },
   });

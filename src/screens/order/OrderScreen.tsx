@@ -15,7 +15,7 @@ import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { useNavigatorStore } from '../../stores/useNavigatorStore';
-import { insertMainOrder } from '../../utils/mainOrdersCache';
+import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
 import { OrderDeliveryCard } from './details/OrderDeliveryCard';
@@ -49,7 +49,10 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     variables: { id },
     update: (cache, { data }) => {
       const answer = data?.collectOrder;
-      if (answer?.order && !answer.errors?.length) insertMainOrder(cache, answer.order.mainOrder);
+      // An order that is still under way after the collection stays out of the history.
+      if (answer?.order && !answer.errors?.length) {
+        insertEndedMainOrder(cache, answer.order.state, answer.order.mainOrder);
+      }
     },
   });
   const [rateOrder, { loading: rating }] = useRateOrderMutation();
