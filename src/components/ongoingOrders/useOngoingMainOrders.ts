@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
 import { useGetOngoingMainOrdersLazyQuery } from '../../api/generated/graphql';
-import { MAX_ONGOING_ORDERS, ONGOING_ORDERS_STATES } from '../../constants/orders';
+import { ONGOING_MAIN_ORDERS_VARIABLES, ONGOING_ORDERS_STATES } from '../../constants/orders';
 import { useAppState } from '../../hooks/useAppState';
 import { useFocus } from '../../hooks/useFocus';
 import { useMainOrderStore, type MainOrderEntry } from '../../stores/useMainOrderStore';
-
-const variables = { states: ONGOING_ORDERS_STATES, limit: MAX_ONGOING_ORDERS, offset: 0 };
 
 /** The entries of an answer that are still under way. */
 export function ongoingEntriesOf(list: readonly MainOrderEntry[]): MainOrderEntry[] {
@@ -27,7 +25,7 @@ export function useOngoingMainOrders(): void {
 
   const request = useCallback(() => {
     // The promise settles with the server's answer, never with the cached one.
-    execute({ variables })
+    execute({ variables: ONGOING_MAIN_ORDERS_VARIABLES })
       .then((result) => {
         if (result.data?.mainOrders) replaceMainOrders(ongoingEntriesOf(result.data.mainOrders));
       })
