@@ -21,6 +21,7 @@ import { OrderDeliveryCard } from './details/OrderDeliveryCard';
 import { OrderDetailsCard } from './details/OrderDetailsCard';
 import { OrderLiveCard } from './details/OrderLiveCard';
 import { OrderMap } from './details/OrderMap';
+import { OrderNotFound } from './details/OrderNotFound';
 import { OrderPriceCard } from './details/OrderPriceCard';
 import { hasOrderEnded, isDeliveryOrder } from './details/orderRules';
 import { OrderStateCard } from './details/OrderStateCard';
@@ -93,6 +94,10 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
   };
 
   const delivery = mixOrder ? isDeliveryOrder(mixOrder) : false;
+  // The server answered without the order: an id it does not know (or not this customer's).
+  if (orderQuery.data && orderQuery.data.mixOrder === null) {
+    return <OrderNotFound onBack={() => navigation.goBack()} />;
+  }
   if (!mixOrder || (delivery && bookingQuery.data === undefined)) {
     return (
       <MainContainer>

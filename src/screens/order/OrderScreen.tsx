@@ -23,6 +23,7 @@ import { OrderDetailsCard } from './details/OrderDetailsCard';
 import { OrderFoodCard } from './details/OrderFoodCard';
 import { OrderLiveCard } from './details/OrderLiveCard';
 import { OrderMap } from './details/OrderMap';
+import { OrderNotFound } from './details/OrderNotFound';
 import { OrderPriceCard } from './details/OrderPriceCard';
 import { OrderRate } from './details/OrderRate';
 import { canCollect, canRate, hasOrderEnded, isDeliveryOrder } from './details/orderRules';
@@ -120,6 +121,10 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
 
   const delivery = order ? isDeliveryOrder(order) : false;
   const bookingAnswered = bookingQuery.data !== undefined;
+  // The server answered without the order: an id it does not know (or not this customer's).
+  if (orderQuery.data && orderQuery.data.order === null) {
+    return <OrderNotFound onBack={() => navigation.goBack()} />;
+  }
   if (!order || (delivery && !bookingAnswered)) {
     return (
       <MainContainer>
