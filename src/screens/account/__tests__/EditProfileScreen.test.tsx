@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { resetSecureStoreMock } from '../../../platform/secureStore/mock';
 import { AuthProvider, useAuth } from '../../../providers/auth/AuthProvider';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
-import { clearJwt, storeJwt } from '../../../utils/jwt';
+import { forgetJwtForNewLaunch, storeJwt } from '../../../utils/jwt';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 const Stack = createNativeStackNavigator();
@@ -77,7 +77,7 @@ const save = () => act(async () => fireEvent.press(screen.getByText('Save')));
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreMock();
-  await clearJwt();
+  forgetJwtForNewLaunch();
   await storeJwt('jwt-1');
 });
 

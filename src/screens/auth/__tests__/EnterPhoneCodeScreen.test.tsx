@@ -7,7 +7,7 @@ import { emitSmsMessage, resetSmsCodeMock, smsListenerCount } from '../../../pla
 import { resetSecureStoreMock } from '../../../platform/secureStore/mock';
 import { AuthProvider, useAuth } from '../../../providers/auth/AuthProvider';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
-import { clearJwt } from '../../../utils/jwt';
+import { forgetJwtForNewLaunch } from '../../../utils/jwt';
 import { EnterPhoneCodeScreen } from '../EnterPhoneCodeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -66,7 +66,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreMock();
   resetSmsCodeMock();
-  await clearJwt();
+  forgetJwtForNewLaunch();
 });
 
 test('submits four typed digits once, with the stored push token and the platform', async () => {
