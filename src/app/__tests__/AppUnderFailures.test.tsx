@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { location } from '../../platform/location';
 import { resetLocationMock } from '../../platform/location/mock';
 import { push } from '../../platform/push';
 import { resetPushMock } from '../../platform/push/mock';
+import { SESSION_ENDED } from '../../providers/auth/AuthProvider';
 import { secureStore } from '../../platform/secureStore';
 import { resetSecureStoreMock } from '../../platform/secureStore/mock';
 import { reverseGeocode } from '../../services/google/geocoding';
@@ -123,9 +125,12 @@ test.each<[string, () => Promise<void>]>([
   [
     'the Home tab gains focus again',
     async () => {
+      // Each tab's own queries answer on focus; they settle before the next press.
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       fireEvent.press(screen.getByText('Order History'));
-      await act(async () => {});
+      await settle();
       fireEvent.press(screen.getByText('Home'));
+      await settle();
     },
   ],
 ])(
@@ -146,3 +151,17 @@ test.each<[string, () => Promise<void>]>([
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(2);
   },
 );
+
+test('a token the server no longer takes leads from the Home tab back to sign-in', async () => {
+  await signedInAndSetUp();
+  mockServer.resolvers.Query!.mainOrders = () => {
+    throw new GraphQLError('Please sign in again', { extensions: { code: 'UNAUTHENTICATED' } });
+  };
+
+  render(<App />);
+
+  expect(await screen.findByText('Taste The World On Your Plate')).toBeOnTheScreen();
+  expect(screen.getByText(SESSION_ENDED)).toBeOnTheScreen();
+  await expect(secureStore.getItem(JWT_KEY)).resolves.toBeNull();
+  expect(useAppStore.getState().hasNameAndEmail).toBe(false);
+});
