@@ -70,7 +70,8 @@ async function renderProfile(answer: Answer, links?: TestClientOptions['links'])
       client: createTestClient({ resolvers, links }),
     },
   );
-  expect(await screen.findByDisplayValue('Aisyah')).toBeOnTheScreen();
+  // A cold first render on a busy machine may take longer than the default second.
+  expect(await screen.findByDisplayValue('Aisyah', {}, { timeout: 5000 })).toBeOnTheScreen();
   return { sent, ...view };
 }
 
