@@ -233,6 +233,44 @@ test('the page makes the store the cart and asks again with the stored place', a
   ]);
 });
 
+test('a stored cart is swapped in with the store as the server gives it now', async () => {
+  const old = storedCart([line('i1', 2, 20)]);
+  const storedPlace = { id: '', name: '', address: 'Home', latitude: 3.2, longitude: 101.5 };
+  useCartStore.setState({
+    storedCarts: [
+      {
+        ...old,
+        store: {
+          ...old.store,
+          active: true,
+          distanceToDeliveryDestination: 9.99,
+          averageRating: 3.1,
+          deliveryOption: ['delivery'] as never,
+          place: { id: '', name: '', address: 'Old Lot 5', latitude: 1, longitude: 1 },
+        },
+        delivery: { ...old.delivery, place: storedPlace },
+      },
+    ],
+  });
+  renderStore(store({ active: false, averageRating: 4.8, deliveryOption: ['pickup'] }));
+  await answered();
+  await answered();
+
+  expect(cart().food).toHaveLength(1);
+  expect(cart().delivery.place).toEqual(storedPlace);
+  expect(cart().store).toMatchObject({
+    active: false,
+    distanceToDeliveryDestination: 1.234,
+    averageRating: 4.8,
+    deliveryOption: ['pickup'],
+    place: { address: '1 Jalan Ampang', latitude: 3.1, longitude: 101.6 },
+  });
+  expect(screen.getByText('Closed')).toBeOnTheScreen();
+  expect(screen.getByText('1.23 km')).toBeOnTheScreen();
+  expect(screen.getByText('4.8')).toBeOnTheScreen();
+  expect(screen.queryByText('9.99 km')).toBeNull();
+});
+
 test('closing the page resets the current cart and keeps the stored lines', async () => {
   useCartStore.setState({ storedCarts: [storedCart([line('i1', 2, 20)])] });
   renderStore();
