@@ -68,6 +68,8 @@ test.each([
 
 test('without a store average the ratings give their own mean', () => {
   expect(averageOf(null, [{ rate: 5 }, { rate: 4 }])).toBe(4.5);
+  // An outlet store saved by an older version holds 0 for none.
+  expect(averageOf(0, [{ rate: 5 }, { rate: 4 }])).toBe(4.5);
   expect(averageOf(4.2, [{ rate: 5 }])).toBe(4.2);
 });
 
