@@ -248,6 +248,54 @@ test('count 0 on a new line goes back and adds nothing', async () => {
   expect(scrollTo).not.toHaveBeenCalled();
 });
 
+test('a promotion strikes the list price through and shows its own price without "RM"', async () => {
+  const promo = { ...nasiLemak, withPromo: true, menuOptions: [] };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Store" component={CartProbe} />
+      <Stack.Screen name="FoodItem" component={FoodItemScreen} />
+    </Stack.Navigator>,
+    { resolvers: { Query: { menuItem: () => promo } } },
+  );
+  fireEvent.press(screen.getByText('New line'));
+  expect(await screen.findByText('RM 10.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByText('8.00')).toBeOnTheScreen();
+  expect(screen.getByText('Add to Cart - RM 8.00')).toBeOnTheScreen();
+});
+
+test('an item priced RM 0 is added, not sent back; two quick presses count twice', async () => {
+  const free = { ...nasiLemak, priceWithTax: 0, priceWithPromo: 0, menuOptions: [] };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Store" component={CartProbe} />
+      <Stack.Screen name="FoodItem" component={FoodItemScreen} />
+    </Stack.Navigator>,
+    { resolvers: { Query: { menuItem: () => free } } },
+  );
+  fireEvent.press(screen.getByText('New line'));
+  expect(await screen.findByText('Add to Cart - RM 0.00')).toBeOnTheScreen();
+
+  // Both touches land before the page draws again.
+  act(() => {
+    touch('More');
+    touch('More');
+  });
+  expect(screen.getByLabelText('Count')).toHaveTextContent('3');
+  act(() => {
+    touch('Fewer');
+    touch('Fewer');
+    touch('Fewer');
+    touch('Fewer');
+  });
+  expect(screen.getByLabelText('Count')).toHaveTextContent('0');
+  expect(screen.getByText('Back')).toBeOnTheScreen();
+  touch('More');
+  fireEvent.press(screen.getByText('Add to Cart - RM 0.00'));
+
+  expect(await screen.findByText('Lines: 1')).toBeOnTheScreen();
+  expect(lines()[0]).toMatchObject({ count: 1, totalPrice: 0 });
+});
+
 test('the outlet editor adds the line to the outlet store of the route', async () => {
   useMixCartStore.setState({ outlets: [], currentStore: emptyCurrentStore() });
   useMixCartStore.getState().setOutlet('outlet-1', 'Food Court', 'food-court', '', null);
