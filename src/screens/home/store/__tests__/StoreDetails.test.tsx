@@ -1,8 +1,8 @@
+import { StyleSheet, Text } from 'react-native';
+
 import { emptyStoreCart } from '../../../../stores/cart/template';
 import type { StoreInfo } from '../../../../stores/cart/types';
 import { useCartStore } from '../../../../stores/useCartStore';
-import { StyleSheet, Text } from 'react-native';
-
 import {
   act,
   fireEvent,
@@ -12,10 +12,10 @@ import {
   within,
 } from '../../../../test-utils/render';
 import { StoreDetailsSheet } from '../StoreDetailsSheet';
-
-// Driven on the JS side, so the test can watch the sheet on its way out.
-jest.mock('../../../../components/animation/nativeDriver', () => ({ canUseNativeDriver: false }));
 import { MemoizedStoreInfoCard } from '../StoreInfoCard';
+
+// Driven on the JS side, so the test can watch the sheet on its way in and out.
+jest.mock('../../../../components/animation/nativeDriver', () => ({ canUseNativeDriver: false }));
 
 const details = (extra: object = {}) => ({
   id: 's1',
