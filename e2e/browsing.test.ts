@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { openStoreBySearch } from './support/browse';
 import { launchBrowser } from './support/browser';
 import { signInNewCustomer } from './support/signIn';
 import { walk } from './support/walk';
@@ -115,11 +116,7 @@ describe('browsing', () => {
     walk(browser, 'sticky store name after scrolling', async (page, demo) => {
       await signInNewCustomer(page, demo.url, '123456784');
       await page.getByText('Skip', { exact: true }).click();
-      await page.getByText('Search for a store').click();
-      const search = page.getByPlaceholder('Search for a store ...').last();
-      await search.fill('Nasi Lemak');
-      await search.press('Enter');
-      await page.getByText('Nasi Lemak Pak Mat').first().click();
+      await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
       await page.getByText('Nasi Lemak Biasa').first().waitFor();
 
       const name = page.getByRole('heading', { name: 'Nasi Lemak Pak Mat' });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openStoreBySearch } from './support/browse';
 import { launchBrowser } from './support/browser';
 import { signInNewCustomer } from './support/signIn';
 import { walk } from './support/walk';
@@ -19,11 +20,7 @@ after(async () => {
 /** From the Home tab: finds the store by search and puts one plate with its sambal in the cart. */
 async function fillCart(page: Page) {
   await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Search for a store').click();
-  const search = page.getByPlaceholder('Search for a store ...').last();
-  await search.fill('Nasi Lemak');
-  await search.press('Enter');
-  await page.getByText('Nasi Lemak Pak Mat').first().click();
+  await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
 
   await page.getByText('Nasi Lemak Biasa').first().click();
   await page.getByText('Original', { exact: true }).click();

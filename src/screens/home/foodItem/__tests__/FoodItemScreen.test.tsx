@@ -94,14 +94,14 @@ function CartProbe() {
   );
 }
 
-function renderEditor() {
+function renderEditor(menuItem: object = nasiLemak) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Store" component={CartProbe} />
       <Stack.Screen name="FoodItem" component={FoodItemScreen} />
       <Stack.Screen name="ImageEnlarger" component={CartProbe} />
     </Stack.Navigator>,
-    { resolvers: { Query: { menuItem: () => nasiLemak } } },
+    { resolvers: { Query: { menuItem: () => menuItem } } },
   );
 }
 
@@ -250,13 +250,7 @@ test('count 0 on a new line goes back and adds nothing', async () => {
 
 test('a promotion strikes the list price through and shows its own price without "RM"', async () => {
   const promo = { ...nasiLemak, withPromo: true, menuOptions: [] };
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Store" component={CartProbe} />
-      <Stack.Screen name="FoodItem" component={FoodItemScreen} />
-    </Stack.Navigator>,
-    { resolvers: { Query: { menuItem: () => promo } } },
-  );
+  renderEditor(promo);
   fireEvent.press(screen.getByText('New line'));
   expect(await screen.findByText('RM 10.00')).toHaveStyle({ textDecorationLine: 'line-through' });
   expect(screen.getByText('8.00')).toBeOnTheScreen();
@@ -265,13 +259,7 @@ test('a promotion strikes the list price through and shows its own price without
 
 test('an item priced RM 0 is added, not sent back; two quick presses count twice', async () => {
   const free = { ...nasiLemak, priceWithTax: 0, priceWithPromo: 0, menuOptions: [] };
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Store" component={CartProbe} />
-      <Stack.Screen name="FoodItem" component={FoodItemScreen} />
-    </Stack.Navigator>,
-    { resolvers: { Query: { menuItem: () => free } } },
-  );
+  renderEditor(free);
   fireEvent.press(screen.getByText('New line'));
   expect(await screen.findByText('Add to Cart - RM 0.00')).toBeOnTheScreen();
 
