@@ -14,8 +14,13 @@ import {
 import { StoreDetailsSheet } from '../StoreDetailsSheet';
 import { MemoizedStoreInfoCard } from '../StoreInfoCard';
 
-// Driven on the JS side, so the test can watch the sheet on its way in and out.
-jest.mock('../../../../components/animation/nativeDriver', () => ({ canUseNativeDriver: false }));
+// The test of the sheet's way in and out drives it on the JS side, to watch it frame by frame.
+const mockDriver = { native: true };
+jest.mock('../../../../components/animation/nativeDriver', () => ({
+  get canUseNativeDriver() {
+    return mockDriver.native;
+  },
+}));
 
 const details = (extra: object = {}) => ({
   id: 's1',
@@ -128,6 +133,7 @@ test('the details sheet shows the store, its ratings, opening hours and address'
 
 test('the sheet comes in fading upward and leaves fading downward, and only then goes', () => {
   jest.useFakeTimers();
+  mockDriver.native = false;
   try {
     const sheet = (isVisible: boolean) => (
       <StoreDetailsSheet isVisible={isVisible} onClose={() => {}}>
@@ -158,6 +164,7 @@ test('the sheet comes in fading upward and leaves fading downward, and only then
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Details')).toBeNull();
   } finally {
+    mockDriver.native = true;
     jest.useRealTimers();
   }
 });
