@@ -90,8 +90,7 @@ export function takeStoredCart(files: CartFiles): CartFiles {
   const { currentCart, storedCarts } = files;
   const index = storedCarts.findIndex((cart) => cart.store.id === currentCart.store.id);
   const stored = storedCarts[index];
-  if (!stored) return files;
-  if (stored === currentCart) return files;
+  if (!stored || stored === currentCart) return files;
   const swapped = { ...stored, store: currentCart.store };
   return {
     currentCart: swapped,
