@@ -47,7 +47,8 @@ export async function throttledPage(browser: Browser, storageState?: StorageStat
   // A signed-in launch with the position granted goes straight to Home.
   const { page } = await openPhonePage(
     browser,
-    storageState ? { storageState, permissions: ['geolocation'] } : {},
+    // The probe's waits are evaluated strings, which the page's Content-Security-Policy refuses.
+    { bypassCSP: true, ...(storageState ? { storageState, permissions: ['geolocation'] } : {}) },
   );
   await page.addInitScript(PAGE_PROBE);
   const cdp = await page.context().newCDPSession(page);
