@@ -1,10 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import { init } from '@sentry/react-native';
 
 import { settings } from '../../constants/settings';
 
 /** Starts the crash reporter; without a configured address it stays off. */
 export function startCrashReporter(): void {
-  Sentry.init({
+  init({
     dsn: settings.crashReporterDsn || undefined,
     enabled: !!settings.crashReporterDsn,
   });
