@@ -5,6 +5,8 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const { getDefaultConfig } = require('expo/metro-config');
+// The crash reporter's config for Expo: Expo's defaults with the reporter's debug ids, and
+// without its web session replay, which the app never turns on (the web build has no reporter).
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-module.exports = getDefaultConfig(__dirname);
+module.exports = getSentryExpoConfig(__dirname, { includeWebReplay: false });

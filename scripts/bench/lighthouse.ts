@@ -12,6 +12,7 @@ import { findChromium } from '../../e2e/support/browser';
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 const PORT = 9333;
+const RUN_TIMEOUT_MS = 180_000;
 
 function lighthouse(url: string): number | string {
   const run = spawnSync(
@@ -27,8 +28,16 @@ function lighthouse(url: string): number | string {
       '--output-path=stdout',
       '--quiet',
     ],
-    { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024, env: { ...process.env, CI: '1' } },
+    {
+      encoding: 'utf8',
+      maxBuffer: 256 * 1024 * 1024,
+      env: { ...process.env, CI: '1' },
+      // A run that has not ended by then will not: it is stopped and reported.
+      timeout: RUN_TIMEOUT_MS,
+      killSignal: 'SIGKILL',
+    },
   );
+  if (run.error) return `failed (${run.error.message})`;
   try {
     const report = JSON.parse(run.stdout) as { categories: { performance: { score: number } } };
     return Math.round(report.categories.performance.score * 100);

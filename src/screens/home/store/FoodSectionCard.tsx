@@ -5,6 +5,7 @@ import type { CartLine } from '../../../stores/cart/types';
 import { FontStyles, ThemeColors } from '../../../theme';
 import { MemoizedFoodCard } from './FoodCard';
 import { countsInCart, isSectionUnavailable } from './menuRules';
+import { MenuRow } from './MenuRow';
 import type { StoreMenuCategory, StoreMenuItem } from './types';
 
 export type FoodSectionCardProps = {
@@ -44,7 +45,7 @@ function FoodSectionCard({
         {unavailable && <Text style={styles.unavailable}>Unavailable</Text>}
       </View>
       {menuCateogry.menuItems.slice(0, shownItems).map((item, itemIndex) => (
-        <View
+        <MenuRow
           key={`section${menuCateogry.id}-item${item.id}`}
           onLayout={(event) => onItemHeightMeasured(event, index, itemIndex)}
         >
@@ -55,7 +56,7 @@ function FoodSectionCard({
             unavailableOverride={unavailable}
             onPress={onItemPressed}
           />
-        </View>
+        </MenuRow>
       ))}
     </View>
   );
