@@ -5,7 +5,7 @@ import type { CartLine } from '../../../stores/cart/types';
 import { FontStyles, ThemeColors } from '../../../theme';
 import { MemoizedFoodCard } from './FoodCard';
 import { countsInCart, isSectionUnavailable } from './menuRules';
-import { MenuRow } from './MenuRow';
+import { MenuRow, MenuRows } from './MenuRow';
 import type { StoreMenuCategory, StoreMenuItem } from './types';
 
 export type FoodSectionCardProps = {
@@ -44,20 +44,22 @@ function FoodSectionCard({
         </Text>
         {unavailable && <Text style={styles.unavailable}>Unavailable</Text>}
       </View>
-      {menuCateogry.menuItems.slice(0, shownItems).map((item, itemIndex) => (
-        <MenuRow
-          key={`section${menuCateogry.id}-item${item.id}`}
-          onLayout={(event) => onItemHeightMeasured(event, index, itemIndex)}
-        >
-          <MemoizedFoodCard
-            item={item}
-            count={counts.get(item.id) ?? 0}
-            held={counts.has(item.id)}
-            unavailableOverride={unavailable}
-            onPress={onItemPressed}
-          />
-        </MenuRow>
-      ))}
+      <MenuRows complete={shownItems === undefined || shownItems >= menuCateogry.menuItems.length}>
+        {menuCateogry.menuItems.slice(0, shownItems).map((item, itemIndex) => (
+          <MenuRow
+            key={`section${menuCateogry.id}-item${item.id}`}
+            onLayout={(event) => onItemHeightMeasured(event, index, itemIndex)}
+          >
+            <MemoizedFoodCard
+              item={item}
+              count={counts.get(item.id) ?? 0}
+              held={counts.has(item.id)}
+              unavailableOverride={unavailable}
+              onPress={onItemPressed}
+            />
+          </MenuRow>
+        ))}
+      </MenuRows>
     </View>
   );
 }
