@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../stores/cart/types';
@@ -7,53 +6,24 @@ import { formatAmount } from '../../utils/money';
 
 export type CartFoodItemProps = {
   foodItem: CartLine;
-  /** The menu-item editor that changes this line. */
-  navScreen: 'FoodItem' | 'OutletFoodItem';
-  outletId?: string;
-  /** The outlet store of the line (Mix & Match carts). */
-  store?: object;
   isLast?: boolean;
   disabled?: boolean;
   /** For rows inside dialogs. */
   noHorizontalPadding?: boolean;
-  /** Runs before the editor opens. */
-  onPress?: () => void;
-};
-
-type EditorNavigation = {
-  navigate: (name: string, params: object, options?: { pop?: boolean }) => void;
+  /** Opens the line's editor (`useLineEditor`); `editCount` when the count was pressed. */
+  onPress: (line: CartLine, editCount: boolean) => void;
 };
 
 /** One cart line: count, name, picks, note and price; pressing it opens the line's editor. */
 export function CartFoodItem({
   foodItem,
-  navScreen,
-  outletId,
-  store,
   isLast = false,
   disabled = false,
   noHorizontalPadding = false,
   onPress,
 }: CartFoodItemProps) {
-  const navigation = useNavigation() as unknown as EditorNavigation;
   const ripple = disabled ? undefined : { color: ThemeColors.fadedGray };
-
-  const openEditor = (editCount: boolean) => {
-    onPress?.();
-    navigation.navigate(
-      navScreen,
-      {
-        id: foodItem.id,
-        outletId,
-        store,
-        image: foodItem.image,
-        foodItem,
-        edit: true,
-        ...(editCount ? { editCount: true } : {}),
-      },
-      { pop: true },
-    );
-  };
+  const openEditor = (editCount: boolean) => onPress(foodItem, editCount);
 
   const picks = foodItem.optionAndItems.flatMap((group) => group.items);
 
