@@ -5,7 +5,8 @@ import type { Place } from '../../providers/geolocation/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { MainContainer } from '../containers/MainContainer';
 import { InputGooglePlace } from './InputGooglePlace';
-import { chooseSearchedPlace, writeCurrentPlace } from './recentPlaces';
+import { writeCurrentPlace } from '../../utils/currentPlace';
+import { chooseSearchedPlace } from './recentPlaces';
 import { RecentLocationsContainer } from './RecentLocationsContainer';
 import { SavedAddressesCard } from './SavedAddressesCard';
 

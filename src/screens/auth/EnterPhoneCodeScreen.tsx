@@ -2,22 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer, CenterContentContainer } from '../../components';
-import { StorageKeys } from '../../constants/storageKeys';
 import type { AuthStackScreenProps } from '../../navigators/types';
 import { smsCode, type StopListening } from '../../platform/smsCode';
 import { useAuth } from '../../providers/auth/AuthProvider';
 import { FontStyles, ThemeColors } from '../../theme';
+import { readFcmToken } from '../../utils/fcmToken';
 import { getPlatforms } from '../../utils/platforms';
-import { getStorageItem } from '../../utils/storage';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH, extractSmsCode } from './phoneRules';
 
 const SPINNER_SIZE = 30;
 
-async function storedPushToken(): Promise<string | null> {
-  const token = await getStorageItem<unknown>(StorageKeys.fcmToken).catch(() => null);
-  return typeof token === 'string' && token !== '' ? token : null;
-}
+// Signing in goes on without a token when none can be read.
+const storedPushToken = () => readFcmToken().catch(() => null);
 
 export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhoneCode'>) {
   const { phoneNumber } = route.params;

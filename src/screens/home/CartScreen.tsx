@@ -6,12 +6,10 @@ import { useGetStoresByIdsLazyQuery } from '../../api/generated/graphql';
 import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { EmptyCart } from './checkout/EmptyCart';
-import { StorageKeys } from '../../constants/storageKeys';
 import { useFocus } from '../../hooks/useFocus';
 import type { HomeStackScreenProps } from '../../navigators/types';
 import { useCartStore } from '../../stores/useCartStore';
-import type { Place } from '../../utils/place';
-import { getStorageItem } from '../../utils/storage';
+import { readCurrentPlace } from '../../utils/currentPlace';
 import { deliveryCoordinates } from './cart/cartListRules';
 import { MemoizedHomeCartCard } from './cart/HomeCartCard';
 import { RemoveCartDialog } from './cart/RemoveCartDialog';
@@ -32,8 +30,7 @@ export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {
   // Each focus, and each removal while shown, asks again with the place stored now.
   useFocus({
     onFocus: () => {
-      getStorageItem<Place>(StorageKeys.destination.currentPlace)
-        .catch(() => null)
+      readCurrentPlace()
         .then((place) =>
           getStores({
             variables: { ids: storeIds, deliveryCoordinates: deliveryCoordinates(place) },

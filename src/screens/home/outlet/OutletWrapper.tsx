@@ -5,7 +5,6 @@ import { Animated, Platform, StyleSheet, View, type ScrollView } from 'react-nat
 import { useGetMixDiscountQuery, useGetOutletLazyQuery } from '../../../api/generated/graphql';
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ContentLoader } from '../../../components/ContentLoader';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { useFocus } from '../../../hooks/useFocus';
 import { goTo } from '../../../navigators/navigation';
 import type { HomeStackParamList } from '../../../navigators/types';
@@ -13,10 +12,9 @@ import { useGeolocationProvider } from '../../../providers/geolocation/Geolocati
 import { useAppStore } from '../../../stores/useAppStore';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
 import { OutletBannerHeight } from '../../../theme';
-import { getStorageItem } from '../../../utils/storage';
+import { readCurrentPlace } from '../../../utils/currentPlace';
 import { MemoizedImageEnlarger } from '../store/ImageEnlarger';
 import type { StoreAnimations } from '../store/storeAnimation';
-import { isStoredPlace } from '../store/storedPlace';
 import { StoreFloatingName } from '../store/StoreFloatingName';
 import { useStoreAnimation } from '../store/useStoreAnimation';
 import { MemoizedOutletCartBottomButton } from './OutletCartBottomButton';
@@ -62,9 +60,9 @@ export function OutletWrapper({ animations }: OutletWrapperProps) {
   useFocus({
     onFocus: () => {
       if (!hasNewAddress) return;
-      getStorageItem<unknown>(StorageKeys.destination.currentPlace)
+      readCurrentPlace()
         .then((place) => {
-          if (!isStoredPlace(place)) return undefined;
+          if (!place) return undefined;
           return getOutlet({
             variables: {
               friendlyPath: outlet.friendlyPath,

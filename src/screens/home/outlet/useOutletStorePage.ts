@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
 import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
+import { readCurrentPlace } from '../../../utils/currentPlace';
 import { decodePath } from '../../../utils/decodePath';
 import type { Place } from '../../../utils/place';
-import { getStorageItem } from '../../../utils/storage';
-import { isStoredPlace } from '../store/storedPlace';
 import { currentStoreFromAnswer } from './outletStoreRules';
 
 /**
@@ -21,11 +19,9 @@ export function useOutletStorePage(friendlyPath: string) {
 
   useEffect(() => {
     let open = true;
-    getStorageItem<unknown>(StorageKeys.destination.currentPlace)
-      .catch(() => null)
-      .then((stored) => {
+    readCurrentPlace()
+      .then((place) => {
         if (!open) return undefined;
-        const place = isStoredPlace(stored) ? stored : null;
         // No stored place sets the outlet carts' place to none, their initial value.
         useMixCartStore.getState().setDeliveryPlace(place as Place);
         return getStore({

@@ -19,7 +19,6 @@ export type { StoreDetailsProps } from './StoreDetails';
 export { StoreDetailsContent } from './StoreDetailsContent';
 export type { StoreDetailsContentProps } from './StoreDetailsContent';
 export * from './storeDetailsRules';
-export { isStoredPlace } from './storedPlace';
 export { StoreDetailsSheet } from './StoreDetailsSheet';
 export type { StoreDetailsSheetProps } from './StoreDetailsSheet';
 export { StoreFloatingName } from './StoreFloatingName';
