@@ -11,7 +11,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'react-hooks/exhaustive-deps': 'error',
+      // Our own hooks that take a dependency list are checked like React's.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useFocus|useAppState)$' }],
     },
   },
   {

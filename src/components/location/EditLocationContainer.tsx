@@ -47,7 +47,7 @@ export function EditLocationContainer({ savedPlace }: EditLocationContainerProps
   });
   const [updatePlace] = useUpdatePlaceMutation();
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const handleAnswer = (answer: SaveAnswer) => {
     const outcome = readMutationResult(answer?.savedPlace, answer?.errors);

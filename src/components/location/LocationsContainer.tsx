@@ -22,7 +22,7 @@ export function LocationsContainer({ onChosen, handleAddAddress }: LocationsCont
   // One choice at a time: a second press must not make the host leave twice.
   const choosing = useRef(false);
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const choose = useCallback(
     async (store: () => Promise<void>) => {

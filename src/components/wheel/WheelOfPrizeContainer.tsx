@@ -38,14 +38,11 @@ export function WheelOfPrizeContainer({ onLayoutMeasured, onLoaded }: WheelOfPri
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  useFocus({
-    onFocus: () => {
-      setBlurred(false);
-      askPrizeAgain();
-    },
-    onBlur: () => setBlurred(true),
-    dependencies: [askPrizeAgain],
-  });
+  useFocus(() => {
+    setBlurred(false);
+    askPrizeAgain();
+    return () => setBlurred(true);
+  }, [askPrizeAgain]);
 
   const heldPrize = prizeQuery.data?.myWheelPrize;
   useEffect(() => {

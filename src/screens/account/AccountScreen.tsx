@@ -31,7 +31,7 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
   const { data } = useMeQuery({});
   const name = data?.me?.name;
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const open = useCallback(
     (screen: 'EditProfile' | 'SavedPlaces' | 'Help') =>

@@ -42,7 +42,7 @@ export function SavedPlacesScreen({ navigation }: SavedPlacesScreenProps) {
   // A second press before the spinner shows must not send a second request.
   const sending = useRef(false);
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const choose = useCallback((place: SavedPlace) => {
     setChosen(place);

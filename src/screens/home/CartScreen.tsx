@@ -28,19 +28,16 @@ export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {
   });
 
   // Each focus, and each removal while shown, asks again with the place stored now.
-  useFocus({
-    onFocus: () => {
-      readCurrentPlace()
-        .then((place) =>
-          getStores({
-            variables: { ids: storeIds, deliveryCoordinates: deliveryCoordinates(place) },
-          }),
-        )
-        // A failed request leaves the last list (or the loader) until a later focus answers.
-        .catch(() => undefined);
-    },
-    dependencies: [getStores, storeIds],
-  });
+  useFocus(() => {
+    readCurrentPlace()
+      .then((place) =>
+        getStores({
+          variables: { ids: storeIds, deliveryCoordinates: deliveryCoordinates(place) },
+        }),
+      )
+      // A failed request leaves the last list (or the loader) until a later focus answers.
+      .catch(() => undefined);
+  }, [getStores, storeIds]);
 
   const closeRemoval = useCallback(
     () => setRemoval((current) => ({ ...current, open: false })),

@@ -64,7 +64,7 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
     stopPolling: bookingQuery.stopPolling,
   });
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const openCollect = useCallback((chosen: string) => {
     setStoreOrderId(chosen);

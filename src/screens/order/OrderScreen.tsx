@@ -79,7 +79,7 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     if (rateParam && order && canRate(order)) setDialog('rate');
   }
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const refetch = () => {
     refetchOrder().catch(() => undefined);

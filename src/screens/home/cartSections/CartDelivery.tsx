@@ -46,13 +46,11 @@ export function CartDelivery({
   });
 
   // The place may have changed elsewhere (the Address screen) while the cart was hidden.
-  useFocus({
-    onFocus: () => {
-      void readCurrentPlace().then((place) => {
-        if (place) placeSetter.current(place);
-      });
-    },
-  });
+  useFocus(() => {
+    void readCurrentPlace().then((place) => {
+      if (place) placeSetter.current(place);
+    });
+  }, []);
 
   return (
     <View>

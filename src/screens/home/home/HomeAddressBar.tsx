@@ -30,7 +30,7 @@ export function HomeAddressBar({ y }: HomeAddressBarProps) {
   useEffect(() => {
     refreshLabel();
   }, [hasNewAddress, refreshLabel]);
-  useFocus({ onFocus: refreshLabel, dependencies: [refreshLabel] });
+  useFocus(refreshLabel, [refreshLabel]);
 
   const opacity = y.interpolate(ADDRESS_BAR_OPACITY);
 

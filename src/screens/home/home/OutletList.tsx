@@ -30,7 +30,7 @@ export function OutletList() {
     }).catch(() => undefined);
   }, [hasNewAddress, getOutlets]);
 
-  useFocus({ onFocus: () => void askOutlets(), dependencies: [askOutlets] });
+  useFocus(() => void askOutlets(), [askOutlets]);
 
   if (!data) return null;
   if (data.outlets.length === 0) return <NoStoreCard />;

@@ -57,25 +57,22 @@ export function OutletWrapper({ animations }: OutletWrapperProps) {
       .setOutlet(outlet.id, outlet.name, outlet.friendlyPath, address, outletDiscount(firstOrder));
   }, [outlet.id, outlet.name, outlet.friendlyPath, address, firstOrder]);
 
-  useFocus({
-    onFocus: () => {
-      if (!hasNewAddress) return;
-      readCurrentPlace()
-        .then((place) => {
-          if (!place) return undefined;
-          return getOutlet({
-            variables: {
-              friendlyPath: outlet.friendlyPath,
-              deliveryOption,
-              latitude: place.latitude,
-              longitude: place.longitude,
-            },
-          });
-        })
-        .catch(() => undefined);
-    },
-    dependencies: [deliveryOption, hasNewAddress, getOutlet, outlet.friendlyPath],
-  });
+  useFocus(() => {
+    if (!hasNewAddress) return;
+    readCurrentPlace()
+      .then((place) => {
+        if (!place) return undefined;
+        return getOutlet({
+          variables: {
+            friendlyPath: outlet.friendlyPath,
+            deliveryOption,
+            latitude: place.latitude,
+            longitude: place.longitude,
+          },
+        });
+      })
+      .catch(() => undefined);
+  }, [deliveryOption, hasNewAddress, getOutlet, outlet.friendlyPath]);
 
   const resetScrollHeight = useCallback(() => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
