@@ -2,12 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', '.expo/*', 'coverage/*', 'src/api/generated/*', 'e2e/artifacts/*'],
+  },
+  {
+    // Accessibility props of the app's controls: every touchable and field is described, and
+    // roles, states and values are valid. Test stand-ins are not shipped screens.
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test-utils/**'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      // A hint is for a result that the label does not make plain; most controls need none.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Whether photos keep their colours under the system's colour inversion is a look of its own.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+    },
   },
   {
     rules: {

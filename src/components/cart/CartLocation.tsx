@@ -26,6 +26,7 @@ export function CartLocation({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       android_ripple={{ color: ThemeColors.white }}
       style={[styles.box, !noMarginTop && styles.gap]}
     >

@@ -70,6 +70,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
         value={rate.comment}
         onChangeText={(comment) => setRate({ ...rate, comment })}
         placeholder="Comment ..."
+        accessibilityLabel="Comment"
         placeholderTextColor={ThemeColors.fadedGray}
         multiline
         numberOfLines={4}
