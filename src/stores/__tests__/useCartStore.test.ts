@@ -1,5 +1,5 @@
 import { DeliveryService, PaymentMethod } from '../../api/generated/graphql';
-import { group, line, linesOf, storeIds } from '../__fixtures__/cartLines';
+import { group, line, linesOf, storeIds } from '../../test-utils/cartBuilders';
 import { emptyStoreCart } from '../cart/template';
 import type { CartLine, StoreInfo } from '../cart/types';
 import { useCartStore, type CartState } from '../useCartStore';

@@ -1,5 +1,5 @@
 import { DeliveryOption, DeliveryService, PaymentMethod } from '../../api/generated/graphql';
-import { group, line, linesOf } from '../__fixtures__/cartLines';
+import { group, line, linesOf } from '../../test-utils/cartBuilders';
 import type { CartLine } from '../cart/types';
 import { emptyCurrentStore, emptyOutletCart } from '../mixCart/template';
 import type { LineStore, OutletCart } from '../mixCart/types';

@@ -1,11 +1,11 @@
 import { DeliveryOption, DeliveryService, PaymentMethod } from '../../../../api/generated/graphql';
 import { StorageKeys } from '../../../../constants/storageKeys';
-import { group, line } from '../../../../stores/__fixtures__/cartLines';
-import { emptyStoreCart } from '../../../../stores/cart/template';
+import { emptyPlace } from '../../../../stores/cart/template';
 import type { StoreCart } from '../../../../stores/cart/types';
 import { useAppStore } from '../../../../stores/useAppStore';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { useMainOrderStore } from '../../../../stores/useMainOrderStore';
+import { fakeStoreCart, fillCart, group, line } from '../../../../test-utils/cartBuilders';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils/render';
 import { setStorageItem } from '../../../../utils/storage';
@@ -14,28 +14,26 @@ import { openRoutes, renderCheckoutTree } from '../__fixtures__/checkoutTree';
 
 const HOME = { id: 'p1', name: 'Home', address: '1 Jalan Ampang', latitude: 3.1, longitude: 101.7 };
 
-function fillCart(fields: Partial<StoreCart> = {}): StoreCart {
-  const empty = emptyStoreCart();
-  const cart: StoreCart = {
-    ...empty,
-    store: {
-      ...empty.store,
-      id: 'st1',
-      name: 'Nasi Place',
-      friendlyPath: 'nasi-place',
-      deliveryOption: [DeliveryOption.Delivery, DeliveryOption.Pickup, DeliveryOption.DineIn],
-      deliveryServices: [DeliveryService.Pandago],
-      place: { ...empty.store.place, address: '9 Jalan Kitchen' },
-    },
-    delivery: { ...empty.delivery, place: HOME, serviceLoading: false },
-    food: [
-      line('m1', 3, 10, { key: 'k1', optionAndItems: [group('size', 's1'), group('add', 'a1')] }),
-    ],
-    paymentMethod: PaymentMethod.Grabpay,
+/** The Nasi Place cart with the given fields, current and stored. */
+function fillNasiCart(fields: Partial<StoreCart> = {}): StoreCart {
+  return fillCart({
+    ...fakeStoreCart({
+      store: {
+        id: 'st1',
+        name: 'Nasi Place',
+        friendlyPath: 'nasi-place',
+        deliveryOption: [DeliveryOption.Delivery, DeliveryOption.Pickup, DeliveryOption.DineIn],
+        deliveryServices: [DeliveryService.Pandago],
+        place: { ...emptyPlace(), address: '9 Jalan Kitchen' },
+      },
+      delivery: { place: HOME, serviceLoading: false },
+      food: [
+        line('m1', 3, 10, { key: 'k1', optionAndItems: [group('size', 's1'), group('add', 'a1')] }),
+      ],
+      paymentMethod: PaymentMethod.Grabpay,
+    }),
     ...fields,
-  };
-  useCartStore.setState({ currentCart: cart, storedCarts: [cart] });
-  return cart;
+  });
 }
 
 const mainOrder = {
@@ -82,7 +80,7 @@ beforeEach(async () => {
 });
 
 test('pickup with GrabPay: sent at once, the order opens, the cart is dropped', async () => {
-  fillCart({ price: { tax: 0, deliveryFee: 7, promo: 0, paymentFee: 0 } });
+  fillNasiCart({ price: { tax: 0, deliveryFee: 7, promo: 0, paymentFee: 0 } });
   const { sent, resolvers } = server(() => ({
     checkoutSessionId: null,
     order: { id: 'o1', mainOrder },
@@ -115,7 +113,7 @@ test('pickup with GrabPay: sent at once, the order opens, the cart is dropped', 
 
 test('delivery with card: the address is confirmed, then the hosted checkout opens', async () => {
   useAppStore.setState({ deliveryOption: DeliveryOption.Delivery });
-  fillCart({ paymentMethod: PaymentMethod.Card });
+  fillNasiCart({ paymentMethod: PaymentMethod.Card });
   const { sent, resolvers } = server(() => ({
     checkoutSessionId: 'cs_9',
     order: null,
@@ -142,7 +140,7 @@ test('delivery with card: the address is confirmed, then the hosted checkout ope
 
 test('delivery where the chosen courier has no fee: "Checkout" stays disabled', async () => {
   useAppStore.setState({ deliveryOption: DeliveryOption.Delivery });
-  fillCart();
+  fillNasiCart();
   const { sent, resolvers } = server(() => null, 0);
   await renderCart(resolvers);
 
@@ -155,7 +153,7 @@ test('delivery where the chosen courier has no fee: "Checkout" stays disabled', 
 });
 
 test('a server error shows its first detail; the cart stays and may be sent again', async () => {
-  fillCart();
+  fillNasiCart();
   const { sent, resolvers } = server(() => ({
     checkoutSessionId: null,
     order: null,
@@ -177,7 +175,7 @@ test('a server error shows its first detail; the cart stays and may be sent agai
 });
 
 test('a request without an answer stops the spinner and shows nothing', async () => {
-  fillCart();
+  fillNasiCart();
   const { resolvers } = server(() => {
     throw new Error('offline');
   });
@@ -191,7 +189,7 @@ test('a request without an answer stops the spinner and shows nothing', async ()
 
 test('dine-in switches cutlery on; the wheel prize counts from its minimum spend', async () => {
   useAppStore.setState({ deliveryOption: DeliveryOption.DineIn });
-  fillCart({
+  fillNasiCart({
     food: [line('m1', 1, 29.99)],
     wheelPrize: { id: 'wp1', wheelName: 'RM 3 off', minSpend: 30, value: 3 },
   });
@@ -213,7 +211,7 @@ test('dine-in switches cutlery on; the wheel prize counts from its minimum spend
 });
 
 test('an empty cart offers the way back to its store', async () => {
-  fillCart({ food: [] });
+  fillNasiCart({ food: [] });
   useCartStore.setState({ storedCarts: [] });
   renderCheckoutTree({
     screens: { CartDetails: CartDetailsScreen },

@@ -1,10 +1,10 @@
 import { DeliveryOption, PaymentMethod } from '../../../../api/generated/graphql';
-import { line } from '../../../../stores/__fixtures__/cartLines';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart, OutletStoreCart } from '../../../../stores/mixCart/types';
 import { useAppStore } from '../../../../stores/useAppStore';
 import { useMainOrderStore } from '../../../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { line } from '../../../../test-utils/cartBuilders';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils/render';
 import { OutletCartDetailsScreen } from '../../OutletCartDetailsScreen';

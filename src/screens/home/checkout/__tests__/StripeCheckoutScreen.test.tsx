@@ -1,11 +1,10 @@
 import { settings } from '../../../../constants/settings';
 import { emitPageStart, resetWebViewMock, shownWebView } from '../../../../platform/webView/mock';
-import { line } from '../../../../stores/__fixtures__/cartLines';
-import { emptyStoreCart } from '../../../../stores/cart/template';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { useMainOrderStore } from '../../../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { fakeStoreCart, fillCart, line } from '../../../../test-utils/cartBuilders';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import { act, screen, waitFor } from '../../../../test-utils/render';
 import { StripeCheckoutScreen } from '../../StripeCheckoutScreen';
@@ -56,9 +55,7 @@ const pageStart = async (url: string) => {
 beforeEach(() => {
   resetWebViewMock();
   useMainOrderStore.setState({ mainOrders: [] });
-  const cart = { ...emptyStoreCart(), food: [line('m1')] };
-  const storeCart = { ...cart, store: { ...cart.store, id: 'st1' } };
-  useCartStore.setState({ currentCart: storeCart, storedCarts: [storeCart] });
+  fillCart(fakeStoreCart({ store: { id: 'st1' }, food: [line('m1')] }));
   useMixCartStore.setState({ outlets: [{ ...emptyOutletCart(), id: 'ou1', food: [line('m2')] }] });
 });
 
