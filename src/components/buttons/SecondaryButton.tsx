@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import type { PassThroughProps } from '../passThroughProps';
 
-export type SecondaryButtonProps = {
+export type SecondaryButtonProps = PassThroughProps & {
   title: string;
   onPress?: () => void;
   /** Shows a spinner; presses still go through, so pass `disabled` too to block them. */
@@ -16,10 +17,12 @@ export function SecondaryButton({
   onPress,
   loading = false,
   disabled = false,
+  ...passThrough
 }: SecondaryButtonProps) {
   const colour = disabled ? ThemeColors.fadedGray : ThemeColors.black;
   return (
     <Pressable
+      {...passThrough}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -58,6 +58,9 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
   const booking = bookingQuery.data?.order?.deliveryBooking ?? null;
   const { refetch: refetchOrder } = orderQuery;
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  // Handlers of the memoised bottom bar.
+  const openCollect = useCallback(() => setDialog('collect'), []);
+  const openRate = useCallback(() => setDialog('rate'), []);
 
   useOrderScreenEffects({
     typename: 'Order',
@@ -132,13 +135,13 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     bottomButton = (
       <MemoizedBottomButton
         title="Collect"
-        onPress={() => setDialog('collect')}
+        onPress={openCollect}
         loading={collecting}
         disabled={collecting}
       />
     );
   } else if (canRate(order)) {
-    bottomButton = <MemoizedBottomButton title="Rate" onPress={() => setDialog('rate')} />;
+    bottomButton = <MemoizedBottomButton title="Rate" onPress={openRate} />;
   }
 
   return (

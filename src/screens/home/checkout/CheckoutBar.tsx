@@ -1,3 +1,5 @@
+import { useCallback, useMemo } from 'react';
+
 import { DeliveryOption, type DeliveryService } from '../../../api/generated/graphql';
 import { MemoizedBottomButton } from '../../../components/buttons/BottomButton';
 import { TotalPrice } from '../../../components/cart/TotalPrice';
@@ -42,15 +44,19 @@ export function CheckoutBar({
     anyStoreChecked,
   });
   const isDelivery = deliveryOption === DeliveryOption.Delivery;
+  const { openDialog, submit } = checkout;
+  // The bar is memoised: its element and handlers change only with what they show or do.
+  const total = useMemo(() => <TotalPrice totalPrice={totalPrice} />, [totalPrice]);
+  const send = useCallback(() => void submit(), [submit]);
 
   return (
     <>
       <MemoizedBottomButton
         title="Checkout"
-        topElement={<TotalPrice totalPrice={totalPrice} />}
+        topElement={total}
         loading={button.loading}
         disabled={button.disabled}
-        onPress={isDelivery ? checkout.openDialog : () => void checkout.submit()}
+        onPress={isDelivery ? openDialog : send}
       />
       <ConfirmDeliveryDialog
         isVisible={checkout.dialogOpen}
@@ -58,7 +64,7 @@ export function CheckoutBar({
         address={placeAddress}
         busy={checkout.sending || delivery.serviceLoading}
         onClose={checkout.closeDialog}
-        onConfirm={() => void checkout.submit()}
+        onConfirm={send}
         onChangePlace={onChangePlace}
       />
     </>
