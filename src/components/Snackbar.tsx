@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontStyles, ShadowStyles, ThemeColors } from '../theme';
+import { FontStyles, Radius, ShadowStyles, Spacing, ThemeColors } from '../theme';
 import { canUseNativeDriver } from './animation/nativeDriver';
 import { getSnackbarShownOffset, SNACKBAR_HIDDEN_OFFSET } from './snackbarOffset';
 
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
     elevation: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
   message: { flex: 1, marginRight: 12, color: ThemeColors.white },
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShadowStyles, ThemeColors } from '../../theme';
+import { ShadowStyles, Spacing, ThemeColors } from '../../theme';
 import { SafeAreaContainer } from '../containers/SafeAreaContainer';
 import type { PassThroughProps } from '../passThroughProps';
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ThemeColors.fadedGray,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   button: { flex: 1 },

@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
 import type { PassThroughProps } from '../passThroughProps';
 
 /** The fill of the button: the brand colour, or the secondary colour. */
@@ -62,9 +69,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
   disabled: { opacity: 0.5 },

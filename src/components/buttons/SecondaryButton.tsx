@@ -1,6 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
 import type { PassThroughProps } from '../passThroughProps';
 
 export type SecondaryButtonProps = PassThroughProps & {
@@ -45,9 +52,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.white,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
   spinner: { marginRight: 8 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { formatAmount } from '../../utils/money';
 
 export type CartFoodItemProps = {
@@ -76,10 +76,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
     backgroundColor: ThemeColors.white,
   },
-  sides: { paddingHorizontal: 16 },
+  sides: { paddingHorizontal: Spacing.lg },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColors.fadedGray,

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Radius, ThemeColors } from '../../theme';
 import type { PassThroughProps } from '../passThroughProps';
 import { ClearButton } from './ClearButton';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: MAX_WIDTH,
     backgroundColor: ThemeColors.bgColor,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingHorizontal: 10,
   },
   field: { flex: 1, paddingVertical: 8, marginHorizontal: 8, color: ThemeColors.primaryDark },

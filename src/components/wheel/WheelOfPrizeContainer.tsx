@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useMyWheelPrizeQuery, useWheelOfPrizeQuery } from '../../api/generated/graphql';
 import { useFocus } from '../../hooks/useFocus';
 import { useAppStore } from '../../stores';
+import { Spacing } from '../../theme';
 import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
 import { WheelOfPrizeContent } from './WheelOfPrizeContent';
 import { heldPrizeAsOf, slotView, type HeldWheelPrize } from './wheelRules';
@@ -83,7 +84,7 @@ export function WheelOfPrizeContainer({ onLayoutMeasured, onLoaded }: WheelOfPri
 
 const styles = StyleSheet.create({
   slot: {
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 8,
   },
 });

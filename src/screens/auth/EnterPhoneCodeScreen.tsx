@@ -5,7 +5,7 @@ import { CardContainer, CenterContentContainer } from '../../components';
 import type { AuthStackScreenProps } from '../../navigators/types';
 import { smsCode, type StopListening } from '../../platform/smsCode';
 import { useAuth } from '../../providers/auth/AuthProvider';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { readFcmToken } from '../../utils/fcmToken';
 import { getPlatforms } from '../../utils/platforms';
 import { CodeBoxes } from './CodeBoxes';
@@ -116,7 +116,7 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 24, paddingHorizontal: 16 },
+  card: { paddingVertical: 24, paddingHorizontal: Spacing.lg },
   error: { color: ThemeColors.error, textAlign: 'center', marginTop: 12 },
   spinner: { height: SPINNER_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import type { Place } from '../../stores/cart/types';
 import { useAppStore } from '../../stores/useAppStore';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
+import { Spacing } from '../../theme';
 import { getPlatforms } from '../../utils/platforms';
 import { CartCutlery } from './cartSections/CartCutlery';
 import { CartDeliveryOption } from './cartSections/CartDeliveryOption';
@@ -160,5 +161,5 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: Spacing.lg },
 });

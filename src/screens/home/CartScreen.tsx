@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useGetStoresByIdsLazyQuery } from '../../api/generated/graphql';
 import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { Spacing } from '../../theme';
 import { EmptyCart } from './checkout/EmptyCart';
 import { useFocus } from '../../hooks/useFocus';
 import type { HomeStackScreenProps } from '../../navigators/types';
@@ -85,5 +86,5 @@ export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  empty: { padding: 16 },
+  empty: { padding: Spacing.lg },
 });

@@ -15,6 +15,7 @@ import { CheckOutletCart } from '../../stores/CheckOutletCart';
 import { useAppStore } from '../../stores/useAppStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../stores/useMixCartStore';
+import { Spacing } from '../../theme';
 import { getPlatforms } from '../../utils/platforms';
 import { CartCutlery } from './cartSections/CartCutlery';
 import { CartDeliveryOption } from './cartSections/CartDeliveryOption';
@@ -190,5 +191,5 @@ export function OutletCartDetailsScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: Spacing.lg },
 });

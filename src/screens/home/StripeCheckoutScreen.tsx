@@ -12,7 +12,7 @@ import { WebView } from '../../platform/webView';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../stores/useMixCartStore';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { readCheckoutAddress } from './checkout/checkoutAddress';
 import { addressOrigin, checkoutPageHtml } from './checkout/checkoutPage';
 import { cartOfMainOrder } from './checkout/orderCart';
@@ -104,5 +104,5 @@ export function StripeCheckoutScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.white },
   web: { flex: 1 },
-  complete: { textAlign: 'center', padding: 16, color: ThemeColors.black },
+  complete: { textAlign: 'center', padding: Spacing.lg, color: ThemeColors.black },
 });

@@ -13,6 +13,7 @@ import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
+import { Spacing } from '../../theme';
 import { insertMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
@@ -132,5 +133,5 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: Spacing.lg },
 });

@@ -15,6 +15,7 @@ import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { useNavigatorStore } from '../../stores/useNavigatorStore';
+import { Spacing } from '../../theme';
 import { insertMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
@@ -171,5 +172,5 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: Spacing.lg },
 });

@@ -7,7 +7,7 @@ import { CardContainer } from '../../../components/containers/CardContainer';
 import { useSnackbarProvider } from '../../../providers/snackbar/SnackbarProvider';
 import { useAppStore } from '../../../stores/useAppStore';
 import { useCartStore } from '../../../stores/useCartStore';
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { AndroidRippleEffect, FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { getPlatforms } from '../../../utils/platforms';
 import { DiscountStatusMark } from './DiscountStatusMark';
 import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
@@ -105,13 +105,13 @@ export function CartDiscountCode() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: ThemeColors.black },
   field: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ThemeColors.fadedGray,

@@ -5,7 +5,7 @@ import { CardContainer } from '../../../components/containers/CardContainer';
 import type { CartLine } from '../../../stores/cart/types';
 import type { OutletStoreCart } from '../../../stores/mixCart/types';
 import { useAppStore } from '../../../stores/useAppStore';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { mixinBreakdown, priceRows, type MixinPromoTiers } from './prices';
 
 export type CartPricesProps = {
@@ -60,7 +60,7 @@ export function CartPrices({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   heading: { color: ThemeColors.black, marginBottom: 8 },
   row: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { CartFoodItem } from '../../../components/cart/CartFoodItem';
 import { useLineEditor } from '../../../components/cart/useLineEditor';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import type { CartLine } from '../../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type CartFoodProps = { food: readonly CartLine[] };
 
@@ -28,5 +28,5 @@ export function CartFood({ food }: CartFoodProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 16, color: ThemeColors.black },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, color: ThemeColors.black },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartFoodItem } from '../../../components/cart/CartFoodItem';
 import { useLineEditor } from '../../../components/cart/useLineEditor';
 import type { OutletStoreCart } from '../../../stores/mixCart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type OutletCartStoreProps = {
   outletId: string;
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
     paddingBottom: 4,
   },
   name: { flex: 1, color: ThemeColors.black },
-  error: { color: ThemeColors.error, paddingHorizontal: 16 },
+  error: { color: ThemeColors.error, paddingHorizontal: Spacing.lg },
   faded: { opacity: 0.5 },
 });

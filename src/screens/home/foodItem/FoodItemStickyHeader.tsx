@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontStyles, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
 import type { StoreAnimations } from '../store/storeAnimation';
 import { StickyBar } from '../store/StickyBar';
 
@@ -37,5 +37,10 @@ export const MemoizedFoodItemStickyHeader = memo(FoodItemStickyHeader);
 
 const styles = StyleSheet.create({
   // Clear of the back button that the header draws at the left.
-  name: { color: ThemeColors.black, paddingVertical: 16, paddingLeft: 64, paddingRight: 16 },
+  name: {
+    color: ThemeColors.black,
+    paddingVertical: Spacing.lg,
+    paddingLeft: 64,
+    paddingRight: 16,
+  },
 });

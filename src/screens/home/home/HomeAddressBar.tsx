@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { useFocus } from '../../../hooks/useFocus';
 import { openInStack } from '../../../navigators/navigation';
 import { useGeolocationProvider } from '../../../providers/geolocation/GeolocationProvider';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { readCurrentPlace } from '../../../utils/currentPlace';
 import { ADDRESS_BAR_OPACITY, placeLabel, showsPlaceLabel } from './homeHeader';
 import { HomeCart } from './HomeCart';
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.md,
   },
   place: { flex: 1, marginRight: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CartLine } from '../../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { MemoizedFoodCard } from './FoodCard';
 import { isSectionUnavailable } from './menuRules';
 import type { StoreMenuCategory, StoreMenuItem } from './types';
@@ -59,6 +59,6 @@ function FoodSectionCard({
 export const MemoizedFoodSectionCard = memo(FoodSectionCard);
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: 20, paddingBottom: 8 },
   unavailable: { color: ThemeColors.error, marginTop: 2 },
 });
