@@ -7,7 +7,7 @@ import { useFocus } from '../../hooks/useFocus';
 import { useAppStore } from '../../stores';
 import { Spacing } from '../../theme';
 import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
-import { WheelOfPrizeContent } from './WheelOfPrizeContent';
+import { WheelOfPrizeContent } from './LazyWheel';
 import { heldPrizeAsOf, slotView, type HeldWheelPrize } from './wheelRules';
 
 export type { HeldWheelPrize } from './wheelRules';
