@@ -1,3 +1,7 @@
+import { existsSync } from 'fs';
+import { resolve } from 'path';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
+import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
@@ -7,10 +11,6 @@ import {
   type ConfigPlugin,
   type ExportedConfig,
 } from 'expo/config-plugins';
-import withFirebaseApp from '@react-native-firebase/app/app.plugin';
-import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
-import { existsSync } from 'fs';
-import { resolve } from 'path';
 
 // Every value that differs between builds is read here from the environment at build time and
 // handed to the app through `extra`; src/constants/settings.ts is the one reader. Defaults point

@@ -28,6 +28,16 @@ module.exports = defineConfig([
     rules: {
       // Our own hooks that take a dependency list are checked like React's.
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useFocus|useAppState)$' }],
+      // Node's own modules, then packages, then ours from the farthest folder to the nearest, each
+      // group in alphabetical order.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

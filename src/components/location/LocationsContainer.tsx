@@ -3,11 +3,11 @@ import { useCallback, useRef } from 'react';
 import { useFocus } from '../../hooks/useFocus';
 import type { Place } from '../../providers/geolocation/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
+import { writeCurrentPlace } from '../../utils/currentPlace';
 import { MainContainer } from '../containers/MainContainer';
 import { InputGooglePlace } from './InputGooglePlace';
-import { writeCurrentPlace } from '../../utils/currentPlace';
-import { chooseSearchedPlace } from './recentPlaces';
 import { RecentLocationsContainer } from './RecentLocationsContainer';
+import { chooseSearchedPlace } from './recentPlaces';
 import { SavedAddressesCard } from './SavedAddressesCard';
 
 export type LocationsContainerProps = {

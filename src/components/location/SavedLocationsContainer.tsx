@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetSavedPlacesQuery } from '../../api/generated/graphql';
 import { FontStyles, Radius, Spacing, ThemeColors } from '../../theme';
-import { ContentLoader } from '../ContentLoader';
 import { ModalContainer } from '../containers/ModalContainer';
+import { ContentLoader } from '../ContentLoader';
 import { ListCard } from '../ListCard';
 import type { SavedPlace } from './types';
 

@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openInStack } from '../../navigators/navigation';
 import { FontStyles, Radius, ThemeColors } from '../../theme';
-import { ListCard } from '../ListCard';
 import { ProgressiveImage } from '../images/ProgressiveImage';
+import { ListCard } from '../ListCard';
 import { storeCardTexts, type StoreListItem } from './storeCardTexts';
 
 export type StoreCardProps = { store: StoreListItem };

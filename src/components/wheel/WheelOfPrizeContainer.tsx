@@ -6,8 +6,8 @@ import { useMyWheelPrizeQuery, useWheelOfPrizeQuery } from '../../api/generated/
 import { useFocus } from '../../hooks/useFocus';
 import { useAppStore } from '../../stores';
 import { Spacing } from '../../theme';
-import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
 import { WheelOfPrizeContent } from './LazyWheel';
+import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
 import { heldPrizeAsOf, slotView, type HeldWheelPrize } from './wheelRules';
 
 export type { HeldWheelPrize } from './wheelRules';

@@ -19,8 +19,8 @@ import { openInStack } from '../../navigators/navigation';
 import type { TabScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { FontStyles, Spacing, ThemeColors } from '../../theme';
-import { AccountListCard } from './AccountListCard';
 import { aboutLinks, openOutsidePage } from './accountLinks';
+import { AccountListCard } from './AccountListCard';
 
 export type AccountScreenProps = TabScreenProps<'Account'>;
 

@@ -10,8 +10,8 @@ import {
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
-import { CheckStoreCart } from '../../stores/CheckStoreCart';
 import type { Place } from '../../stores/cart/types';
+import { CheckStoreCart } from '../../stores/CheckStoreCart';
 import { useAppStore } from '../../stores/useAppStore';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';

@@ -3,18 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useGetStoresByIdsLazyQuery } from '../../api/generated/graphql';
-import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
-import { Spacing } from '../../theme';
-import { EmptyCart } from './checkout/EmptyCart';
+import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { HomeStackScreenProps } from '../../navigators/types';
 import { useCartStore } from '../../stores/useCartStore';
+import { Spacing } from '../../theme';
 import { readCurrentPlace } from '../../utils/currentPlace';
 import { deliveryCoordinates } from './cart/cartListRules';
 import { MemoizedHomeCartCard } from './cart/HomeCartCard';
 import { RemoveCartDialog } from './cart/RemoveCartDialog';
 import type { CartListStore } from './cart/types';
+import { EmptyCart } from './checkout/EmptyCart';
 
 /** The single-store carts kept on the phone, one card per store. */
 export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {

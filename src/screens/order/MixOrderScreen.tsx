@@ -7,8 +7,8 @@ import {
   useGetMixOrderDeliveryBookingQuery,
   useGetMixOrderQuery,
 } from '../../api/generated/graphql';
-import { ModalContainer } from '../../components/containers/ModalContainer';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { ModalContainer } from '../../components/containers/ModalContainer';
 import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';

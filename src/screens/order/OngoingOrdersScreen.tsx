@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { NoResultContainer } from '../../components/containers/NoResultContainer';
 import { OngoingMainOrderCard } from '../../components/ongoingOrders/OngoingMainOrderCard';
 import { useOngoingMainOrders } from '../../components/ongoingOrders/useOngoingMainOrders';
-import { NoResultContainer } from '../../components/containers/NoResultContainer';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { Spacing, ThemeColors } from '../../theme';

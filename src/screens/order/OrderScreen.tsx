@@ -8,8 +8,8 @@ import {
   useRateOrderMutation,
 } from '../../api/generated/graphql';
 import { MemoizedBottomButton } from '../../components/buttons/BottomButton';
-import { ModalContainer } from '../../components/containers/ModalContainer';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { ModalContainer } from '../../components/containers/ModalContainer';
 import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';

@@ -11,8 +11,8 @@ import { emptyStoreCart } from '../../../stores/cart/template';
 import type { CartLine } from '../../../stores/cart/types';
 import { useCartStore } from '../../../stores/useCartStore';
 import { cartLine, fakeStoreCart } from '../../../test-utils/cartBuilders';
-import { ThemeColors } from '../../../theme';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test-utils/render';
+import { ThemeColors } from '../../../theme';
 import { StoreScreen } from '../StoreScreen';
 
 // The wheel slot is its own part; here it only hands the page the prize a test gives it.

@@ -9,8 +9,8 @@ import { useAppStore } from '../../../stores/useAppStore';
 import { useCartStore } from '../../../stores/useCartStore';
 import { AndroidRippleEffect, FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { getPlatforms } from '../../../utils/platforms';
-import { DiscountStatusMark } from './DiscountStatusMark';
 import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
+import { DiscountStatusMark } from './DiscountStatusMark';
 import { calculateSubtotal } from './prices';
 import { TextInputDialog } from './TextInputDialog';
 

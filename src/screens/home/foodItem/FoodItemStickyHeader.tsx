@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { FontStyles, Spacing, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
-import type { StoreAnimations } from '../store/storeAnimation';
 import { StickyBar } from '../store/StickyBar';
+import type { StoreAnimations } from '../store/storeAnimation';
 
 export type FoodItemStickyHeaderProps = {
   animations: StoreAnimations;

@@ -8,8 +8,8 @@ import { openInStack } from '../../../navigators/navigation';
 import { useGeolocationProvider } from '../../../providers/geolocation/GeolocationProvider';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { readCurrentPlace } from '../../../utils/currentPlace';
-import { ADDRESS_BAR_OPACITY, placeLabel, showsPlaceLabel } from './homeHeader';
 import { HomeCart } from './HomeCart';
+import { ADDRESS_BAR_OPACITY, placeLabel, showsPlaceLabel } from './homeHeader';
 
 export type HomeAddressBarProps = {
   /** The home list's scroll position. */

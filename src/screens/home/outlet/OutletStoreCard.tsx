@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListCard } from '../../../components/ListCard';
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
+import { ListCard } from '../../../components/ListCard';
 import { storeCardTexts, type StoreListItem } from '../../../components/stores/storeCardTexts';
 import { goTo } from '../../../navigators/navigation';
 import { useMixCartStore } from '../../../stores/useMixCartStore';

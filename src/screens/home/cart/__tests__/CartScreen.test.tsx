@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../../navigators/types';
-import type { CartLine, StoreCart } from '../../../../stores/cart/types';
 import { emptyStoreCart } from '../../../../stores/cart/template';
+import type { CartLine, StoreCart } from '../../../../stores/cart/types';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { cartLine, fakeStoreCart } from '../../../../test-utils/cartBuilders';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils/render';

@@ -10,8 +10,8 @@ import { AvailableStatus, DeliveryOption } from '../../../../api/generated/graph
 import { CartFoodItem } from '../../../../components/cart/CartFoodItem';
 import { useLineEditor } from '../../../../components/cart/useLineEditor';
 import type { HomeStackParamList } from '../../../../navigators/types';
-import type { CartLine } from '../../../../stores/cart/types';
 import { emptyStoreCart } from '../../../../stores/cart/template';
+import type { CartLine } from '../../../../stores/cart/types';
 import { emptyCurrentStore } from '../../../../stores/mixCart/template';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';

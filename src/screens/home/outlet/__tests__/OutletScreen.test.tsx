@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { DeliveryOption } from '../../../../api/generated/graphql';
 import type { HomeStackParamList } from '../../../../navigators/types';
-import { useAppStore } from '../../../../stores/useAppStore';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart } from '../../../../stores/mixCart/types';
+import { useAppStore } from '../../../../stores/useAppStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
 import { cartLine } from '../../../../test-utils/cartBuilders';
 import { createTestClient } from '../../../../test-utils/graphqlTestClient';
