@@ -141,6 +141,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
             googleApiBaseUrl: env('GOOGLE_API_BASE_URL'),
             stripeJsUrl: env('STRIPE_JS_URL'),
+            checkoutProviderOrigins: env('CHECKOUT_PROVIDER_ORIGINS'),
+            checkoutReturnUrl: env('CHECKOUT_RETURN_URL'),
             crashReporterDsn: env('CRASH_REPORTER_DSN'),
             facebookPageUrl: env('FACEBOOK_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/facebook`),
             twitterPageUrl: env('TWITTER_PAGE_URL', `${DEMO_ORIGIN}/demo/pages/twitter`),

@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A page by its address, or an HTML text shown as if it came from `baseUrl`. */
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
+/** What the web stand-in's frame may do beyond showing its page (the HTML sandbox tokens). */
+export type FramePermission = 'allow-scripts' | 'allow-same-origin' | 'allow-forms';
+
 export type WebViewProps = {
   source: WebViewSource;
   /**
@@ -11,6 +14,18 @@ export type WebViewProps = {
    * the page has loaded, and only for pages of the app's own origin.
    */
   onPageStart?: (url: string) => void;
+  /** The address of each page of the main frame once it has loaded (same limits as above). */
+  onPageLoad?: (url: string) => void;
+  /**
+   * Which addresses the main frame may go to. Any other is not loaded: a web address opens in
+   * the system browser, anything else is refused. Without it every address loads.
+   */
+  allowsAddress?: (url: string) => boolean;
+  /**
+   * On the web, the frame is sandboxed with only these permissions (top navigation, pop-ups and
+   * dialogs stay off). Without it the frame is not sandboxed. Phones ignore it.
+   */
+  framePermissions?: readonly FramePermission[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

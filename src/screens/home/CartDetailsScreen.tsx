@@ -1,12 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  DeliveryOption,
-  useCreateOrderMutation,
-  type CreateOrderMutation,
-} from '../../api/generated/graphql';
+import { DeliveryOption, useCreateOrderMutation } from '../../api/generated/graphql';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
@@ -28,9 +24,8 @@ import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
 import { buildCreateOrderVariables } from './checkout/orderInputs';
 import { useCartHeaderTitle } from './checkout/useCartHeaderTitle';
+import type { PlacedOrder } from './checkout/placedOrder';
 import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
-
-type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']['order']>;
 
 export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'CartDetails'>) {
   const cart = useCartStore((state) => state.currentCart);
@@ -70,7 +65,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
     [setDelivery],
   );
 
-  const send = useCallback(async (): Promise<SentOrder<CreatedOrder>> => {
+  const send = useCallback(async (): Promise<SentOrder> => {
     const variables = buildCreateOrderVariables(
       useCartStore.getState().currentCart,
       deliveryOption,
@@ -81,7 +76,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
   }, [createOrder, deliveryOption]);
 
   const onCreated = useCallback(
-    (order: CreatedOrder) => {
+    (order: PlacedOrder) => {
       removeCartStore(store.id);
       addMainOrders([order.mainOrder]);
       replaceHomeStackWithOrder(navigation, 'Order', { id: order.id });
@@ -89,7 +84,8 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
     [addMainOrders, navigation, removeCartStore, store.id],
   );
 
-  const checkout = useOrderCheckout({ navigation, send, onCreated });
+  const orderCart = useMemo(() => ({ kind: 'store' as const, id: store.id }), [store.id]);
+  const checkout = useOrderCheckout({ navigation, cart: orderCart, send, onCreated });
 
   if (cart.food.length === 0) {
     return (
@@ -136,6 +132,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
           discountCode={cart.discount.code}
           wheelPrize={cart.wheelPrize}
           price={price}
+          deliveryOption={deliveryOption}
         />
         <CartCutlery cutlery={cart.cutlery} setCutlery={setCutlery} />
         <CartDiscountCode />

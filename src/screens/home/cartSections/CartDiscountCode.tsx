@@ -9,6 +9,7 @@ import { useAppStore } from '../../../stores/useAppStore';
 import { useCartStore } from '../../../stores/useCartStore';
 import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
 import { getPlatforms } from '../../../utils/platforms';
+import { effectiveDeliveryOption } from './delivery';
 import { DiscountStatusMark } from './DiscountStatusMark';
 import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
 import { calculateSubtotal } from './prices';
@@ -16,16 +17,21 @@ import { TextInputDialog } from './TextInputDialog';
 
 /** The discount code of the current single-store cart, checked against the server. */
 export function CartDiscountCode() {
-  const { friendlyPath, discount, food } = useCartStore(
+  const { friendlyPath, offered, discount, food } = useCartStore(
     useShallow((state) => ({
       friendlyPath: state.currentCart.store.friendlyPath,
+      offered: state.currentCart.store.deliveryOption,
       discount: state.currentCart.discount,
       food: state.currentCart.food,
     })),
   );
   const setDiscount = useCartStore((state) => state.setDiscount);
   const setPrice = useCartStore((state) => state.setPrice);
-  const deliveryOption = useAppStore((state) => state.deliveryOption);
+  // The option the cart's total and order follow.
+  const deliveryOption = effectiveDeliveryOption(
+    useAppStore((state) => state.deliveryOption),
+    offered,
+  );
   const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
   const [applyDiscountCode, { loading }] = useApplyDiscountCodeLazyQuery({
     fetchPolicy: 'no-cache',

@@ -23,5 +23,11 @@ export type { OutletCartStoreProps } from './OutletCartStore';
 export { OutletCartStores } from './OutletCartStores';
 export type { OutletCartStoresProps } from './OutletCartStores';
 export { useCartHeaderTitle } from './useCartHeaderTitle';
-export { useOrderCheckout } from './useOrderCheckout';
+export { findNewOrder, mainOrderIds } from './placedOrder';
+export type { PlacedOrder } from './placedOrder';
+export {
+  ORDER_FAILED_MESSAGE,
+  ORDER_UNCONFIRMED_MESSAGE,
+  useOrderCheckout,
+} from './useOrderCheckout';
 export type { OrderCheckout, SentOrder } from './useOrderCheckout';

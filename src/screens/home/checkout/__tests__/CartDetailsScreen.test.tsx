@@ -129,7 +129,7 @@ test('delivery with card: the address is confirmed, then the hosted checkout ope
   expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
   fireEvent.press(screen.getAllByRole('button', { name: 'Checkout' }).at(-1)!);
 
-  expect(await screen.findByText('StripeCheckout {"checkoutSessionId":"cs_9"}')).toBeOnTheScreen();
+  expect(await screen.findByText('StripeCheckout {"checkoutSessionId":"cs_9","cart":{"kind":"store","id":"st1"}}')).toBeOnTheScreen();
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
     deliveryOption: DeliveryOption.Delivery,

@@ -143,7 +143,7 @@ test('a card payment opens the hosted checkout and keeps the whole cart', async 
   expect(await screen.findByText('RM 11.10')).toBeOnTheScreen();
   fireEvent.press(checkoutButton());
   expect(
-    await screen.findByText('StripeCheckout {"checkoutSessionId":"cs_mix"}'),
+    await screen.findByText('StripeCheckout {"checkoutSessionId":"cs_mix","cart":{"kind":"outlet","id":"ou1"}}'),
   ).toBeOnTheScreen();
   expect(useMixCartStore.getState().outlets[0]!.stores.map((entry) => entry.id)).toEqual([
     's1',
