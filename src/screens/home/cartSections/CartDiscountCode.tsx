@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -33,14 +33,19 @@ export function CartDiscountCode() {
     offered,
   );
   const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
-  const [applyDiscountCode, { loading }] = useApplyDiscountCodeLazyQuery({
-    fetchPolicy: 'no-cache',
-  });
+  const [applyDiscountCode] = useApplyDiscountCodeLazyQuery({ fetchPolicy: 'no-cache' });
+  // The check's own flag: the client reports no network state unless asked, and a check of the
+  // same code again would not show as loading. One check runs at a time.
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
   const [applied, setApplied] = useState<boolean | null>(null);
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState(discount.code);
 
   const check = (code: string, fromConfirm: boolean) => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
     const storedMessage = discount.message;
     applyDiscountCode({
       variables: {
@@ -62,7 +67,11 @@ export function CartDiscountCode() {
         setVisible(false);
       })
       // No answer: the cart keeps what it had and an open dialog stays open.
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        checkingRef.current = false;
+        setChecking(false);
+      });
   };
 
   const checkStoredCode = useEffectEvent(() => {
@@ -82,7 +91,7 @@ export function CartDiscountCode() {
     <CardContainer style={styles.card}>
       <View style={styles.heading}>
         <Text style={[FontStyles.lg, FontStyles.bold, styles.title]}>Discount code</Text>
-        <DiscountStatusMark loading={loading} applied={applied} />
+        <DiscountStatusMark loading={checking} applied={applied} />
       </View>
       <Pressable
         onPress={open}
@@ -99,7 +108,7 @@ export function CartDiscountCode() {
         onClose={() => setVisible(false)}
         onConfirm={() => check(text, true)}
         buttonDisabled={text === ''}
-        confirmLoading={loading}
+        confirmLoading={checking}
         value={text}
         onChangeText={setText}
         maxLength={DISCOUNT_CODE_MAX_LENGTH}
