@@ -7,7 +7,7 @@ import { useCartStore } from '../../../../stores/useCartStore';
 import { useMainOrderStore } from '../../../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
-import { act, screen, waitFor } from '../../../../test-utils/render';
+import { act, screen } from '../../../../test-utils/render';
 import {
   MAIN_ORDER_LOOKUPS,
   PAID_WITHOUT_ORDER_MESSAGE,
