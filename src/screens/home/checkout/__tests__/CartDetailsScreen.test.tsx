@@ -14,7 +14,7 @@ import { emitPageStart, resetWebViewMock } from '../../../../platform/webView/mo
 import { CartDetailsScreen } from '../../CartDetailsScreen';
 import { PAID_WITHOUT_ORDER_MESSAGE, StripeCheckoutScreen } from '../../StripeCheckoutScreen';
 import { ORDER_FAILED_MESSAGE, ORDER_UNCONFIRMED_MESSAGE } from '../useOrderCheckout';
-import { openRoutes, renderCheckoutTree } from '../__fixtures__/checkoutTree';
+import { checkoutNavigation, openRoutes, renderCheckoutTree } from '../__fixtures__/checkoutTree';
 
 const HOME = { id: 'p1', name: 'Home', address: '1 Jalan Ampang', latitude: 3.1, longitude: 101.7 };
 
@@ -196,6 +196,21 @@ test('a server error shows its first detail; the cart stays and may be sent agai
   fireEvent.press(checkoutButton());
   await waitFor(() => expect(sent).toHaveLength(2));
   await waitFor(() => expect(checkoutButton()).toBeEnabled());
+});
+
+test('leaving the cart screen closes its message', async () => {
+  fillCart();
+  const { resolvers } = server(() => ({
+    checkoutSessionId: null,
+    order: null,
+    errors: [{ path: 'store', detail: 'Store is closed now' }],
+  }));
+  await renderCart(resolvers);
+
+  fireEvent.press(checkoutButton());
+  expect(await screen.findByText('Store is closed now')).toBeOnTheScreen();
+  await act(async () => checkoutNavigation.goBack());
+  await waitFor(() => expect(screen.queryByText('Store is closed now')).toBeNull());
 });
 
 test('an answer with neither a payment, an order nor an error says so; the cart stays', async () => {
