@@ -20,8 +20,9 @@ describe('signing in', () => {
   it('takes a new customer from the landing screen to the Home tab', () =>
     walk(browser, 'new customer signs in', async (page, demo) => {
       await signInNewCustomer(page, demo.url, '123456789');
+      // Home's sections arrive after the tab bar: wait for them rather than checking at once.
+      await page.getByText('Mix & Match').waitFor();
       assert.ok(await page.getByText('Home', { exact: true }).first().isVisible());
-      assert.ok(await page.getByText('Mix & Match').isVisible());
     }));
 
   it("shows the server's message under the code boxes for a wrong code", () =>
