@@ -73,7 +73,6 @@ const payAndReturn = async (address: string) => {
   await pageStart(address);
 };
 
-
 beforeEach(() => {
   resetWebViewMock();
   useMainOrderStore.setState({ mainOrders: [] });
