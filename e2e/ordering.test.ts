@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { fillCart } from './support/cart';
 import { signInNewCustomer } from './support/signIn';
 import { walk } from './support/walk';
 
@@ -15,22 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** From the Home tab: finds the store by search and puts one plate with its sambal in the cart. */
-async function fillCart(page: Page) {
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Search for a store').click();
-  const search = page.getByPlaceholder('Search for a store ...').last();
-  await search.fill('Nasi Lemak');
-  await search.press('Enter');
-  await page.getByText('Nasi Lemak Pak Mat').first().click();
-
-  await page.getByText('Nasi Lemak Biasa').first().click();
-  await page.getByText('Original', { exact: true }).click();
-  await page.getByText('Add to Cart - RM 4.90').click();
-  await page.getByText(/View Cart/).click();
-  await page.getByText('Payment Method').waitFor();
-}
 
 describe('ordering', () => {
   it('orders a plate for delivery with GrabPay and follows the order', () =>

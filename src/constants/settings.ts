@@ -30,6 +30,8 @@ const originList = (text: string): string[] =>
 export const settings = {
   graphqlEndpoint: pick('graphqlEndpoint', `${demoOrigin}/graphql`),
   googlePlaceApiKey: pick('GOOGLE_PLACE_API', 'demo-google-key'),
+  /** The Android map's key; an Android build without one shows no map. */
+  googleMapsApiKey: pick('GOOGLE_MAPS_API_KEY', ''),
   stripePublishableKey: pick('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
   googleApiBaseUrl: pick('googleApiBaseUrl', `${demoOrigin}/google`),
   stripeJsUrl: pick('stripeJsUrl', `${demoOrigin}/demo/stripe.js`),

@@ -24,13 +24,16 @@ function refuse(frame: HTMLIFrameElement | null): void {
 }
 
 // An iframe: an HTML text is its own document of the app's origin, so the pages it leads to on
-// that origin can be read as they load. A browser cannot stop a frame's navigation before it
-// happens, so a page that may not show is left as soon as it has loaded, and never reported.
+// that origin can be read as they load. Its load and error events come for a page of any origin.
+// A browser cannot stop a frame's navigation before it happens, so a readable page that may not
+// show is left as soon as it has loaded, and never reported.
 function FrameWebView({
   source,
   onPageStart,
   onPageLoad,
-  allowsAddress,
+  onLoadEnd,
+  onLoadError,
+  allowNavigation,
   framePermissions,
   style,
   testID,
@@ -38,13 +41,17 @@ function FrameWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     const address = frameAddress(frame.current);
-    if (address === null) return;
-    if (allowsAddress && !allowsAddress(address)) {
-      if (address !== 'about:blank') refuse(frame.current);
-      return;
+    if (address !== null && address !== 'about:blank' && allowNavigation) {
+      if (!allowNavigation(address)) {
+        refuse(frame.current);
+        return;
+      }
     }
-    onPageStart?.(address);
-    onPageLoad?.(address);
+    if (address !== null) {
+      onPageStart?.(address);
+      onPageLoad?.(address);
+    }
+    onLoadEnd?.();
   };
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -52,6 +59,7 @@ function FrameWebView({
         ref={frame}
         title="web page"
         onLoad={onLoad}
+        onError={() => onLoadError?.()}
         style={{ border: 0, width: '100%', height: '100%' }}
         {...(framePermissions ? { sandbox: framePermissions.join(' ') } : {})}
         {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}

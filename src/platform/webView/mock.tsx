@@ -30,10 +30,23 @@ export const shownWebView = (): WebViewProps | null => shown;
  * not allow is not loaded (false); any other starts and, unless `loads` is false, loads.
  */
 export const emitPageStart = (url: string, loads = true): boolean => {
-  if (shown?.allowsAddress && !shown.allowsAddress(url)) return false;
+  if (shown?.allowNavigation && !shown.allowNavigation(url)) return false;
   shown?.onPageStart?.(url);
   if (loads) shown?.onPageLoad?.(url);
   return true;
+};
+
+/** Asks the web view drawn last whether it may go to `url`, as a tapped link would. */
+export const requestNavigation = (url: string): boolean => shown?.allowNavigation?.(url) ?? true;
+
+/** Reports that the page of the web view drawn last has loaded. */
+export const emitLoadEnd = (): void => {
+  shown?.onLoadEnd?.();
+};
+
+/** Reports that the page of the web view drawn last could not be loaded. */
+export const emitLoadError = (): void => {
+  shown?.onLoadError?.();
 };
 
 export const resetWebViewMock = (): void => {

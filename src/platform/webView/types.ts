@@ -16,11 +16,17 @@ export type WebViewProps = {
   onPageStart?: (url: string) => void;
   /** The address of each page of the main frame once it has loaded (same limits as above). */
   onPageLoad?: (url: string) => void;
+  /** A page of the main frame has loaded, whatever its origin. */
+  onLoadEnd?: () => void;
+  /** A page of the main frame could not be loaded (no answer, or an error status). */
+  onLoadError?: () => void;
   /**
-   * Which addresses the main frame may go to. Any other is not loaded: a web address opens in
-   * the system browser, anything else is refused. Without it every address loads.
+   * Asked before the main frame goes to an address; false keeps the view where it is (the
+   * caller hands the address elsewhere if it likes). A browser frame's navigations cannot be
+   * stopped beforehand: there a refused page of the app's own origin is left as soon as it has
+   * loaded and is not reported; pages of other origins cannot be read, so they are not asked.
    */
-  allowsAddress?: (url: string) => boolean;
+  allowNavigation?: (url: string) => boolean;
   /**
    * On the web, the frame is sandboxed with only these permissions (top navigation, pop-ups and
    * dialogs stay off). Without it the frame is not sandboxed. Phones ignore it.

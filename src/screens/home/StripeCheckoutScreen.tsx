@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
   useGetMainOrderLazyQuery,
@@ -131,8 +131,14 @@ export function StripeCheckoutScreen({
     [cart, finish, finishWithoutOrder, lookUp],
   );
 
-  const allowsAddress = useCallback(
-    (url: string) => checkoutPageKind(url, pages) !== 'other',
+  // Only the provider's pages and the return address load here; another web page opens in the
+  // system browser, and any other address is refused.
+  const allowNavigation = useCallback(
+    (url: string) => {
+      if (checkoutPageKind(url, pages) !== 'other') return true;
+      if (/^https?:\/\//i.test(url)) Linking.openURL(url).catch(() => {});
+      return false;
+    },
     [pages],
   );
 
@@ -168,7 +174,7 @@ export function StripeCheckoutScreen({
           source={source}
           onPageStart={onPageStart}
           onPageLoad={onPageLoad}
-          allowsAddress={allowsAddress}
+          allowNavigation={allowNavigation}
           framePermissions={FRAME_PERMISSIONS}
           style={styles.web}
         />
