@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { settings } from '../../../../constants/settings';
 import { emitPageStart, resetWebViewMock, shownWebView } from '../../../../platform/webView/mock';
 import { line } from '../../../../stores/__fixtures__/cartLines';
@@ -128,9 +130,13 @@ test('only the provider and the return address load; only the first own return c
   const { asked, resolvers } = server(orderOf('Order', 'st1'));
   await renderCheckout(resolvers);
 
-  // Pages elsewhere are not loaded in the view at all.
-  expect(emitPageStart(`https://elsewhere.example/?sc_checkout=success&sc_sid=${SID}`)).toBe(false);
+  // Pages elsewhere are not loaded in the view: a web page goes to the system browser.
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const elsewhere = `https://elsewhere.example/?sc_checkout=success&sc_sid=${SID}`;
+  expect(emitPageStart(elsewhere)).toBe(false);
   expect(emitPageStart('javascript:alert(1)')).toBe(false);
+  expect(openURL.mock.calls).toEqual([[elsewhere]]);
+  openURL.mockRestore();
   // A success address before the provider's page was shown is not acted on.
   await pageStart(`${RETURN}?sc_checkout=success&sc_sid=${SID}&mainOrderId=mo1`);
   expect(screen.queryByText(COMPLETE)).toBeNull();
