@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { openStoreBySearch } from './browse';
+
 /** From the Home tab: finds the store by search and puts one plate with its sambal in the cart. */
 export async function fillCart(page: Page): Promise<void> {
   await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Search for a store').click();
-  const search = page.getByPlaceholder('Search for a store ...').last();
-  await search.fill('Nasi Lemak');
-  await search.press('Enter');
-  await page.getByText('Nasi Lemak Pak Mat').first().click();
+  await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
 
   await page.getByText('Nasi Lemak Biasa').first().click();
   await page.getByText('Original', { exact: true }).click();
