@@ -4,13 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { openStoreBySearch } from './support/browse';
+import { fillCart } from './support/cart';
 import { signInNewCustomer } from './support/signIn';
-import {
-  checkOutForDelivery,
-  choosePayment,
-  fillNasiLemakCart,
-  operationOf,
-} from './support/storeCart';
+import { checkOutForDelivery, choosePayment, operationOf } from './support/storeCart';
 import { walk } from './support/walk';
 
 let browser: Browser;
@@ -31,7 +28,7 @@ describe('checkout when answers go missing', () => {
         if (operationOf(route) === 'GetMainOrder' && ++lookups === 1) return route.abort();
         return route.fallback();
       });
-      await fillNasiLemakCart(page);
+      await fillCart(page);
       await choosePayment(page, 'GrabPay', 'Card');
       await checkOutForDelivery(page);
 
@@ -53,7 +50,7 @@ describe('checkout when answers go missing', () => {
       await page.route('**/graphql', async (route) =>
         operationOf(route) === 'GetMainOrder' ? route.abort() : route.fallback(),
       );
-      await fillNasiLemakCart(page);
+      await fillCart(page);
       await choosePayment(page, 'GrabPay', 'Card');
       await checkOutForDelivery(page);
       await page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }).click();
@@ -63,11 +60,7 @@ describe('checkout when answers go missing', () => {
 
       // The paid cart is nowhere to pay again: the store page offers no cart.
       await page.getByText('Home', { exact: true }).first().click();
-      await page.getByText('Search for a store').click();
-      const search = page.getByPlaceholder('Search for a store ...').last();
-      await search.fill('Nasi Lemak');
-      await search.press('Enter');
-      await page.getByText('Nasi Lemak Pak Mat').first().click();
+      await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
       await page.getByText('Nasi Lemak Biasa').first().waitFor();
       assert.equal(await page.getByText(/View Cart/).count(), 0);
     }));
@@ -83,7 +76,7 @@ describe('checkout when answers go missing', () => {
         await route.fetch();
         return route.abort('connectionreset');
       });
-      await fillNasiLemakCart(page);
+      await fillCart(page);
       await checkOutForDelivery(page);
 
       await page.getByText('Estimated Arrival Time').waitFor();
@@ -100,7 +93,7 @@ describe('checkout when answers go missing', () => {
         creates += 1;
         return creates === 1 ? route.abort('connectionreset') : route.fallback();
       });
-      await fillNasiLemakCart(page);
+      await fillCart(page);
       await checkOutForDelivery(page);
 
       await page.getByText('Your order could not be confirmed', { exact: false }).waitFor();
