@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
 export function findChromium(): string {
@@ -36,13 +36,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone-sized page that records what the app logs, for the failure report. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; logs: string[] }> {
+export async function openPhonePage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; logs: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     geolocation: { latitude: 3.1478, longitude: 101.6953 },
     permissions: [],
+    ...options,
   });
   const page = await context.newPage();
   const logs: string[] = [];
