@@ -145,6 +145,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
             googleApiBaseUrl: env('GOOGLE_API_BASE_URL'),
             stripeJsUrl: env('STRIPE_JS_URL'),
+            checkoutProviderOrigins: env('CHECKOUT_PROVIDER_ORIGINS'),
+            checkoutReturnUrl: env('CHECKOUT_RETURN_URL'),
             crashReporterDsn: env('CRASH_REPORTER_DSN'),
             // Outside pages default (in src/constants/settings.ts) to the demo origin, which
             // on the web build is the origin serving it.

@@ -68,3 +68,13 @@ export function replaceHomeStackWithOrder<Screen extends keyof OrderStackParamLi
   const mainStack = navigation.getParent() ?? navigation;
   mainStack.dispatch(StackActions.replace('OrderStack', { screen, params }));
 }
+
+/**
+ * Closes the stacks above the tabs and shows the Order History tab: nothing of a checkout stays
+ * behind to go back to.
+ */
+export function leaveForOrderHistory(navigation: AnyNavigation): void {
+  const mainStack = navigation.getParent() ?? navigation;
+  mainStack.dispatch(StackActions.popToTop());
+  mainStack.navigate('Tabs', { screen: 'Orders' });
+}

@@ -1,12 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  DeliveryOption,
-  useCreateOrderMutation,
-  type CreateOrderMutation,
-} from '../../api/generated/graphql';
+import { DeliveryOption, useCreateOrderMutation } from '../../api/generated/graphql';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
@@ -28,10 +24,9 @@ import { CartFood } from './checkout/CartFood';
 import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
 import { buildCreateOrderVariables } from './checkout/orderInputs';
+import type { PlacedOrder } from './checkout/placedOrder';
 import { useCartHeaderTitle } from './checkout/useCartHeaderTitle';
 import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
-
-type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']['order']>;
 
 export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'CartDetails'>) {
   const cart = useCartStore((state) => state.currentCart);
@@ -71,7 +66,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
     [setDelivery],
   );
 
-  const send = useCallback(async (): Promise<SentOrder<CreatedOrder>> => {
+  const send = useCallback(async (): Promise<SentOrder> => {
     const variables = buildCreateOrderVariables(
       useCartStore.getState().currentCart,
       deliveryOption,
@@ -82,7 +77,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
   }, [createOrder, deliveryOption]);
 
   const onCreated = useCallback(
-    (order: CreatedOrder) => {
+    (order: PlacedOrder) => {
       removeCartStore(store.id);
       addMainOrders([order.mainOrder]);
       replaceHomeStackWithOrder(navigation, 'Order', { id: order.id });
@@ -90,7 +85,8 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
     [addMainOrders, navigation, removeCartStore, store.id],
   );
 
-  const checkout = useOrderCheckout({ navigation, send, onCreated });
+  const orderCart = useMemo(() => ({ kind: 'store' as const, id: store.id }), [store.id]);
+  const checkout = useOrderCheckout({ navigation, cart: orderCart, send, onCreated });
 
   if (cart.food.length === 0) {
     return (
@@ -137,6 +133,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
           discountCode={cart.discount.code}
           wheelPrize={cart.wheelPrize}
           price={price}
+          deliveryOption={deliveryOption}
         />
         <CartCutlery cutlery={cart.cutlery} setCutlery={setCutlery} />
         <CartDiscountCode />

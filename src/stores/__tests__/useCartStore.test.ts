@@ -192,6 +192,17 @@ describe('filing', () => {
       { current: 'B: 2:1/10', stored: ['B: 2:1/10'] },
     ],
     [
+      'removeCartStore of the current cart empties it, so a later write files nothing',
+      () => {
+        openStore(storeA);
+        add(line('1'));
+        actions().removeCartStore('A');
+        actions().setPrice({ deliveryFee: 0 });
+        actions().setDelivery({ serviceLoading: false });
+      },
+      { current: 'A: ', stored: [] },
+    ],
+    [
       'setStore of another store on a cart with lines leaves those lines with their store',
       () => {
         openStore(storeA);

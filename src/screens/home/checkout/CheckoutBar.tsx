@@ -11,7 +11,7 @@ export type CheckoutBarProps = {
   checkout: OrderCheckout;
   totalPrice: number;
   deliveryOption: DeliveryOption;
-  delivery: { service: DeliveryService | null; serviceLoading: boolean };
+  delivery: { service: DeliveryService | null; serviceLoading: boolean; error?: string };
   deliveryFee: number;
   /** Outlet carts only: whether any store is checked. */
   anyStoreChecked?: boolean;
@@ -63,6 +63,7 @@ export function CheckoutBar({
         name={placeName}
         address={placeAddress}
         busy={checkout.sending || delivery.serviceLoading}
+        blocked={button.disabled}
         onClose={checkout.closeDialog}
         onConfirm={send}
         onChangePlace={onChangePlace}

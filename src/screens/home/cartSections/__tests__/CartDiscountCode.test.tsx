@@ -176,3 +176,52 @@ test('a request that fails leaves the cart and the open dialog as they were', as
   expect(cart().discount).toEqual({ code: '', message: '' });
   expect(screen.queryByLabelText(/Discount code (not )?applied/)).toBeNull();
 });
+
+test('while a check runs: the heading spinner, Confirm disabled with its spinner, one check', async () => {
+  fillDiscountCart({ code: '', message: '' });
+  const requests: Args[] = [];
+  let answer: (value: unknown) => void = () => {};
+  const resolvers = {
+    Query: {
+      applyDiscountCode: (_: unknown, args: Args) => {
+        requests.push(args);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    },
+  };
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+
+  await enterCode('SAVE5');
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(screen.getByLabelText('Checking discount code')).toBeOnTheScreen();
+  const confirm = screen.getByRole('button', { name: 'Confirm' });
+  expect(confirm).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(confirm);
+  });
+  expect(requests).toHaveLength(1);
+
+  await act(async () => answer({ id: 'r', message: 'Code is applied', appliedAmount: 5 }));
+  expect(await screen.findByLabelText('Discount code applied')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Checking discount code')).toBeNull();
+  expect(cart().price.promo).toBe(5);
+});
+
+test('the check follows the option the cart shows: the store lacks the app option', async () => {
+  useAppStore.setState({ deliveryOption: DeliveryOption.Delivery });
+  fillDiscountCart({ code: '', message: '' });
+  useCartStore.setState((state) => ({
+    currentCart: {
+      ...state.currentCart,
+      store: { ...state.currentCart.store, deliveryOption: [DeliveryOption.DineIn] },
+    },
+  }));
+  const { requests, resolvers } = serve();
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+
+  await enterCode('SAVE5');
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(requests[0]?.deliveryOption).toBe(DeliveryOption.DineIn);
+});

@@ -25,6 +25,7 @@ function StoreCartSections() {
         discountCode={cart.discount.code}
         wheelPrize={cart.wheelPrize}
         price={cart.price}
+        deliveryOption={DeliveryOption.Delivery}
       />
     </>
   );

@@ -42,6 +42,7 @@ test('the outlet card shows and writes back the first-order and Mix & Match disc
     price: { deliveryFee: 4, promo: 5, paymentFee: 0 },
     mixinPromo: tiers,
     setMixinDiscount,
+    deliveryOption: DeliveryOption.Delivery,
   };
   const { rerender } = renderWithProviders(<CartPrices {...props} stores={stores} />);
 

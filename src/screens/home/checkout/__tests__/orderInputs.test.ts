@@ -123,9 +123,9 @@ describe('buildCreateOrderVariables', () => {
       },
     },
     {
-      name: 'pickup still sends the place and the courier; a held prize and a stored code go',
+      name: 'pickup still sends the place and the courier; a prize reached and a stored code go',
       cart: storeCart({
-        wheelPrize: { id: 'wp1', wheelName: 'RM 3 off', minSpend: 30, value: 3 },
+        wheelPrize: { id: 'wp1', wheelName: 'RM 3 off', minSpend: 20, value: 3 },
         discount: { code: 'SAVE5', message: 'Code has expired' },
       }),
       option: DeliveryOption.Pickup,
