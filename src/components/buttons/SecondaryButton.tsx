@@ -1,8 +1,16 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
+import type { PassThroughProps } from '../passThroughProps';
 
-export type SecondaryButtonProps = {
+export type SecondaryButtonProps = PassThroughProps & {
   title: string;
   onPress?: () => void;
   /** Shows a spinner; presses still go through, so pass `disabled` too to block them. */
@@ -16,10 +24,12 @@ export function SecondaryButton({
   onPress,
   loading = false,
   disabled = false,
+  ...passThrough
 }: SecondaryButtonProps) {
   const colour = disabled ? ThemeColors.fadedGray : ThemeColors.black;
   return (
     <Pressable
+      {...passThrough}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -42,9 +52,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.white,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
   spinner: { marginRight: 8 },

@@ -11,7 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 
@@ -121,8 +128,8 @@ export function ModalContainer({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: ThemeColors.white },
-  centre: { flex: 1, justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: ThemeColors.white, borderRadius: 10, padding: 16 },
+  centre: { flex: 1, justifyContent: 'center', padding: Spacing.lg },
+  card: { backgroundColor: ThemeColors.white, borderRadius: Radius.md, padding: Spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   title: { flex: 1, marginRight: 8, color: ThemeColors.black },
   confirm: { marginTop: 16 },

@@ -2,13 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Radius, ThemeColors } from '../../theme';
+import type { PassThroughProps } from '../passThroughProps';
 import { ClearButton } from './ClearButton';
 
 // Measured once at start; the header leaves 70 for its back button.
 const MAX_WIDTH = Dimensions.get('window').width - 70;
 
-export type InputSearchProps = {
+/** The pass-through props go to the text field. */
+export type InputSearchProps = PassThroughProps & {
   placeholder?: string;
   /** Shown when first drawn and again whenever it changes. */
   defaultValue?: string;
@@ -22,6 +24,7 @@ export function InputSearch({
   defaultValue = '',
   onChangeText,
   onSubmit,
+  ...passThrough
 }: InputSearchProps) {
   const [text, setText] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
@@ -49,6 +52,7 @@ export function InputSearch({
         placeholder={placeholder}
         placeholderTextColor={ThemeColors.fadedGray}
         accessibilityLabel={placeholder ?? 'Search'}
+        {...passThrough}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
@@ -65,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: MAX_WIDTH,
     backgroundColor: ThemeColors.bgColor,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingHorizontal: 10,
   },
   field: { flex: 1, paddingVertical: 8, marginHorizontal: 8, color: ThemeColors.primaryDark },

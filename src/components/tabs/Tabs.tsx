@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
 
 // Measured once at start, like the row's centring rule expects.
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 8,
     overflow: 'hidden',
   },

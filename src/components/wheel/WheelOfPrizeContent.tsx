@@ -9,8 +9,8 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { WheelOfPrize, type WheelOfPrizeHandle } from './WheelOfPrize';
 import { WheelOfPrizeFooter } from './WheelOfPrizeFooter';
 import { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
-import { WheelSpinButton } from './WheelSpinButton';
 import { WHEEL_COLOR, spinOutcome, wonSegmentIndex, type WheelCampaign } from './wheelRules';
+import { WheelSpinButton } from './WheelSpinButton';
 
 export type WheelOfPrizeContentProps = {
   wheelOfPrize: WheelCampaign;

@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 import { useAppState } from '../../hooks/useAppState';
-import { handleOpenSettings } from '../../utils/openSettings';
 import {
   geolocationPermission,
   geolocationService,
@@ -18,6 +17,7 @@ import {
   refusalNeedsSettings,
   requestLocationPermission,
 } from '../../utils/geolocation';
+import { handleOpenSettings } from '../../utils/openSettings';
 import type { GeolocationControls, GeolocationState, LocationPermission } from './types';
 
 const GeolocationContext = createContext<GeolocationControls | null>(null);
@@ -103,7 +103,12 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
     if (permission === 'granted' && !hasNewAddress) runGeocoding();
   }, [runGeocoding]);
 
-  useAppState({ toForeground: retryGeocoding, dependencies: [retryGeocoding] });
+  useAppState(
+    (change) => {
+      if (change === 'toForeground') retryGeocoding();
+    },
+    [retryGeocoding],
+  );
 
   const obtainedAddress = useCallback(
     () => setGeolocation({ hasNewAddress: true }),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeliveryOption } from '../../api/generated/graphql';
-import { line } from '../__fixtures__/cartLines';
+import { line } from '../../test-utils/cartBuilders';
 import { SAVED_CART_TEXT } from '../__fixtures__/savedCart';
 import { emptyStoreCart } from '../cart/template';
 import { emptyCurrentStore } from '../mixCart/template';

@@ -11,7 +11,15 @@ export type DiscountStatusMarkProps = {
 };
 
 export function DiscountStatusMark({ loading, applied }: DiscountStatusMarkProps) {
-  if (loading) return <ActivityIndicator size="small" color={ThemeColors.primary} />;
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size="small"
+        color={ThemeColors.primary}
+        accessibilityLabel="Checking discount code"
+      />
+    );
+  }
   if (applied === null) return null;
   return (
     <FadeAnimView key={String(applied)} duration={200} fadeInOnly>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGetOrderReceiptLazyQuery } from '../../../api/generated/graphql';
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import { downloadBase64 } from '../../../utils/downloadBase64';
 import { receiptFileName } from './detailsRules';
 
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
     paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: ThemeColors.secondaryDark,
     overflow: 'hidden',
