@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CartLine } from '../../../stores/cart/types';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { MemoizedFoodCard } from './FoodCard';
-import { countsInCart, isSectionUnavailable } from './menuRules';
 import { MenuRow, MenuRows } from './MenuRow';
+import { countsInCart, isSectionUnavailable } from './menuRules';
 import type { StoreMenuCategory, StoreMenuItem } from './types';
 
 export type FoodSectionCardProps = {
