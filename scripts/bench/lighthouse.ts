@@ -1,6 +1,6 @@
 // Lighthouse 12.2.3 (run through npx, not a dependency of the app) on the landing and on Home for
 // a signed-in customer, in one Chromium whose storage holds that customer for the second run.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,8 +14,15 @@ type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 const PORT = 9333;
 const RUN_TIMEOUT_MS = 180_000;
 
-function lighthouse(url: string): number | string {
-  const run = spawnSync(
+type Report = {
+  categories: { performance: { score: number } };
+  audits: Record<string, { displayValue?: string }>;
+};
+
+// One run: its score with the times it is made of, or why it failed. Run asynchronously: the
+// demo backend answering the audited page lives in this process, and a blocked one hangs the run.
+function lighthouse(url: string): Promise<string> {
+  const run = spawn(
     'npx',
     [
       '-y',
@@ -28,22 +35,29 @@ function lighthouse(url: string): number | string {
       '--output-path=stdout',
       '--quiet',
     ],
-    {
-      encoding: 'utf8',
-      maxBuffer: 256 * 1024 * 1024,
-      env: { ...process.env, CI: '1' },
-      // A run that has not ended by then will not: it is stopped and reported.
-      timeout: RUN_TIMEOUT_MS,
-      killSignal: 'SIGKILL',
-    },
+    { env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  if (run.error) return `failed (${run.error.message})`;
-  try {
-    const report = JSON.parse(run.stdout) as { categories: { performance: { score: number } } };
-    return Math.round(report.categories.performance.score * 100);
-  } catch {
-    return `failed (${run.stderr.trim().split('\n').slice(-1)[0] ?? run.status})`;
-  }
+  let stdout = '';
+  let stderr = '';
+  run.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  run.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  // A run that has not ended by then will not: it is stopped and reported.
+  const timer = setTimeout(() => run.kill('SIGKILL'), RUN_TIMEOUT_MS);
+  return new Promise((resolve) => {
+    run.on('close', (code, signal) => {
+      clearTimeout(timer);
+      try {
+        const report = JSON.parse(stdout) as Report;
+        const times = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']
+          .map((id) => `${id.replace(/-/g, ' ')} ${report.audits[id]?.displayValue ?? '?'}`)
+          .join(', ');
+        resolve(`${Math.round(report.categories.performance.score * 100)} (${times})`);
+      } catch {
+        const why = signal ? `stopped after ${RUN_TIMEOUT_MS / 1000} s` : `exit ${code}`;
+        resolve(`failed (${why}: ${stderr.trim().split('\n').slice(-1)[0] ?? ''})`);
+      }
+    });
+  });
 }
 
 async function debuggerReady() {
@@ -78,7 +92,7 @@ export async function runLighthouse(url: string, state: StorageState) {
   );
   try {
     await debuggerReady();
-    const landing = lighthouse(url);
+    const landing = await lighthouse(url);
 
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${PORT}`);
     const context = browser.contexts()[0];
@@ -93,7 +107,7 @@ export async function runLighthouse(url: string, state: StorageState) {
     }
     await page.close();
     await browser.close();
-    const home = lighthouse(url);
+    const home = await lighthouse(url);
     return { landing, home };
   } finally {
     chrome.kill();
