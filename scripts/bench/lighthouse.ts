@@ -1,7 +1,7 @@
 // Lighthouse 12.2.3 (run through npx, not a dependency of the app) on the landing and on Home for
 // a signed-in customer, in one Chromium whose storage holds that customer for the second run.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -21,7 +21,7 @@ type Report = {
 
 // One run: its score with the times it is made of, or why it failed. Run asynchronously: the
 // demo backend answering the audited page lives in this process, and a blocked one hangs the run.
-function lighthouse(url: string): Promise<string> {
+function lighthouse(url: string, name: string): Promise<string> {
   const run = spawn(
     'npx',
     [
@@ -48,6 +48,8 @@ function lighthouse(url: string): Promise<string> {
       clearTimeout(timer);
       try {
         const report = JSON.parse(stdout) as Report;
+        // Kept for a look at what the run saw.
+        writeFileSync(path.join(tmpdir(), `pelu-lighthouse-${name}.json`), stdout);
         const times = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time']
           .map((id) => `${id.replace(/-/g, ' ')} ${report.audits[id]?.displayValue ?? '?'}`)
           .join(', ');
@@ -92,25 +94,29 @@ export async function runLighthouse(url: string, state: StorageState) {
   );
   try {
     await debuggerReady();
-    const landing = await lighthouse(url);
+    const landing = await lighthouse(url, 'landing');
 
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${PORT}`);
     const context = browser.contexts()[0];
     await context.grantPermissions(['geolocation'], { origin: url });
     await context.setGeolocation({ latitude: 3.1478, longitude: 101.6953 });
     const page = await context.newPage();
-    await page.goto(url);
+    // A page of the same origin that runs no app, which would write its own records over these.
+    await page.goto(new URL('/favicon.ico', url).href);
     for (const origin of state.origins) {
       await page.evaluate((items) => {
         for (const { name, value } of items) localStorage.setItem(name, value);
       }, origin.localStorage);
     }
     await page.close();
+    // Connected through the Home run, so that the tab Lighthouse opens gets the position too.
+    const home = await lighthouse(url, 'home');
     await browser.close();
-    const home = await lighthouse(url);
     return { landing, home };
   } finally {
+    const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
+    await exited;
     rmSync(profile, { recursive: true, force: true });
   }
 }
