@@ -117,6 +117,10 @@ export async function runLighthouse(url: string, state: StorageState) {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch {
+      // A helper process of Chromium may still be writing there; the temp dir keeps it.
+    }
   }
 }
