@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { signInNewCustomer } from './support/signIn';
 import { walk } from './support/walk';
@@ -23,13 +24,20 @@ async function fillCart(page: Page) {
   const search = page.getByPlaceholder('Search for a store ...').last();
   await search.fill('Nasi Lemak');
   await search.press('Enter');
+  await page.getByText('Nasi Lemak Pak Mat').first().waitFor();
+  await expectAccessible(page, 'search results');
   await page.getByText('Nasi Lemak Pak Mat').first().click();
 
+  await page.getByText('Nasi Lemak Biasa').first().waitFor();
+  await expectAccessible(page, 'store');
   await page.getByText('Nasi Lemak Biasa').first().click();
+  await page.getByText('Original', { exact: true }).waitFor();
+  await expectAccessible(page, 'menu item');
   await page.getByText('Original', { exact: true }).click();
   await page.getByText('Add to Cart - RM 4.90').click();
   await page.getByText(/View Cart/).click();
   await page.getByText('Payment Method').waitFor();
+  await expectAccessible(page, 'cart');
 }
 
 describe('ordering', () => {
@@ -41,9 +49,11 @@ describe('ordering', () => {
 
       await page.getByText('Checkout', { exact: true }).click();
       await page.getByText('Confirm delivery address').waitFor();
+      await expectAccessible(page, 'delivery address dialog');
       await page.getByText('Checkout', { exact: true }).last().click();
 
       await page.getByText('Estimated Arrival Time').waitFor();
+      await expectAccessible(page, 'order');
       assert.ok(await page.getByText('Preparing').first().isVisible());
       assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
     }));
@@ -55,6 +65,7 @@ describe('ordering', () => {
 
       await page.getByText('GrabPay').click();
       await page.getByText('Choose payment method').waitFor();
+      await expectAccessible(page, 'payment method dialog');
       await page.getByText('Card', { exact: true }).click();
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText('Choose payment method').waitFor({ state: 'hidden' });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import { DECORATIVE } from '../a11y';
 
 export type PrimaryButtonProps = {
   /** A text, or a ready element shown as it is. */
@@ -26,8 +27,9 @@ export function PrimaryButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={loading}
       android_ripple={AndroidRippleEffect}
       style={[
         styles.button,
@@ -41,6 +43,7 @@ export function PrimaryButton({
           size={20}
           color={disabled ? ThemeColors.bgColor : ThemeColors.black}
           style={styles.spinner}
+          {...DECORATIVE}
         />
       )}
       {typeof title === 'string' ? (

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import { DECORATIVE } from '../a11y';
 
 export type SecondaryButtonProps = {
   title: string;
@@ -22,12 +23,15 @@ export function SecondaryButton({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={loading}
       android_ripple={AndroidRippleEffect}
       style={[styles.button, ShadowStyles.shadow, { borderColor: colour }]}
     >
-      {loading && <ActivityIndicator size={20} color={colour} style={styles.spinner} />}
+      {loading && (
+        <ActivityIndicator size={20} color={colour} style={styles.spinner} {...DECORATIVE} />
+      )}
       <Text style={[styles.title, FontStyles.semibold, FontStyles.lg, { color: colour }]}>
         {title}
       </Text>

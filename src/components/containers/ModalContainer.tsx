@@ -14,6 +14,7 @@ import {
 import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { dialogA11y } from '../a11y';
 
 export type ModalContainerProps = {
   children?: ReactNode;
@@ -72,7 +73,13 @@ export function ModalContainer({
   const close = () => onClose?.();
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      {...dialogA11y(title)}
+    >
       <StatusBar animated backgroundColor={ThemeColors.fadedGray} />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <Pressable

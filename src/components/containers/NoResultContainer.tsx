@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontStyles, ThemeColors } from '../../theme';
 import { FadeAnimView } from '../animation/FadeAnimView';
 import { CardContainer } from './CardContainer';
+import { pictureA11y } from '../a11y';
 
 export type NoResultContainerProps = {
   imageSource?: ImageSource | number;
@@ -29,6 +30,7 @@ export function NoResultContainer({
     <FadeAnimView duration={300} fadeInOnly style={styles.content}>
       <Image
         source={imageSource}
+        {...pictureA11y()}
         contentFit="contain"
         style={{ width: imageWidth, height: imageHeight }}
       />

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { ClearButton } from './ClearButton';
+import { pictureA11y } from '../a11y';
 
 const MALAYSIA_FLAG = require('../assets/malaysia-flag.png');
 
@@ -49,7 +50,7 @@ export function InputPhone({
     <View>
       <Text style={[styles.label, FontStyles.sm]}>Mobile Number</Text>
       <View style={styles.row}>
-        <Image source={MALAYSIA_FLAG} style={styles.flag} contentFit="cover" />
+        <Image source={MALAYSIA_FLAG} style={styles.flag} contentFit="cover" {...pictureA11y()} />
         <Text style={[styles.prefix, FontStyles.lg]}>+60</Text>
         <TextInput
           value={text}

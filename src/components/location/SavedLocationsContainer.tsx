@@ -8,6 +8,7 @@ import { ContentLoader } from '../ContentLoader';
 import { ModalContainer } from '../containers/ModalContainer';
 import { ListCard } from '../ListCard';
 import type { SavedPlace } from './types';
+import { radioA11y } from '../a11y';
 
 export type SavedLocationsContainerProps = {
   showModal: boolean;
@@ -56,8 +57,7 @@ export function SavedLocationsContainer({
             <Pressable
               key={place.id}
               onPress={() => setSelected(place)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: place.id === selected?.id }}
+              {...radioA11y(place.id === selected?.id)}
               style={[styles.place, place.id === selected?.id && styles.selected]}
             >
               <Text style={[styles.name, FontStyles.xl, FontStyles.bold]}>{place.name}</Text>

@@ -11,6 +11,7 @@ import {
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
+import { tabA11y } from '../a11y';
 
 // Measured once at start, like the row's centring rule expects.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -82,8 +83,7 @@ export function Tabs({
       >
         <Pressable
           onPress={() => press(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
+          {...tabA11y(isSelected)}
           android_ripple={{ color: ThemeColors.bgColor }}
           style={[styles.pill, isSelected ? styles.pillSelected : styles.pillIdle]}
         >

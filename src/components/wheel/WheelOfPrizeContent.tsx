@@ -11,6 +11,7 @@ import { WheelOfPrizeFooter } from './WheelOfPrizeFooter';
 import { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
 import { WheelSpinButton } from './WheelSpinButton';
 import { WHEEL_COLOR, spinOutcome, wonSegmentIndex, type WheelCampaign } from './wheelRules';
+import { dialogA11y } from '../a11y';
 
 export type WheelOfPrizeContentProps = {
   wheelOfPrize: WheelCampaign;
@@ -82,7 +83,13 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
 
   const wheelSize = Math.min(width - 40, 340);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={doNothing}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={doNothing}
+      {...dialogA11y(wheelOfPrize.name)}
+    >
       <StatusBar animated backgroundColor={WHEEL_COLOR} barStyle="light-content" />
       <View style={styles.dialog}>
         <View style={styles.header}>

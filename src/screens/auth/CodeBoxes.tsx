@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { CODE_LENGTH, codeDigits } from './phoneRules';
@@ -47,7 +47,8 @@ export function CodeBoxes({ code, onChange, disabled = false }: CodeBoxesProps) 
         autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's SMS code autofill; browsers know the standard name.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         maxLength={CODE_LENGTH}
         caretHidden
         accessibilityLabel="One-time code"

@@ -314,6 +314,6 @@ test.each([
 test('the banner opens full screen', async () => {
   renderStore();
   await answered();
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
   expect(await screen.findByText('ImageEnlarger {"imageSource":"b.jpg"}')).toBeOnTheScreen();
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { ThemeColors } from '../../../theme';
+import { LOADING_NAME } from '../../../components/a11y';
 
 export type DiscountStatusMarkProps = {
   loading: boolean;
@@ -11,7 +12,8 @@ export type DiscountStatusMarkProps = {
 };
 
 export function DiscountStatusMark({ loading, applied }: DiscountStatusMarkProps) {
-  if (loading) return <ActivityIndicator size="small" color={ThemeColors.primary} />;
+  if (loading)
+    return <ActivityIndicator size="small" color={ThemeColors.primary} aria-label={LOADING_NAME} />;
   if (applied === null) return null;
   return (
     <FadeAnimView key={String(applied)} duration={200} fadeInOnly>

@@ -6,6 +6,7 @@ import { FontStyles, ThemeColors } from '../../../theme';
 import { timeFormatter } from '../../../utils/formatters';
 import { formatPrice } from '../../../utils/money';
 import { courierLogos, courierName } from './delivery';
+import { pictureA11y } from '../../../components/a11y';
 
 export type PreviewDeliveryCardProps = {
   service?: DeliveryService | null;
@@ -30,7 +31,7 @@ export function PreviewDeliveryCard({
     .join(' • ');
   return (
     <View style={[styles.row, loading && styles.loading]}>
-      <Image source={courierLogos[service]} style={styles.logo} />
+      <Image source={courierLogos[service]} style={styles.logo} {...pictureA11y()} />
       <View style={styles.texts}>
         <Text style={[FontStyles.lg, FontStyles.bold, styles.name]}>{courierName(service)}</Text>
         {error ? (

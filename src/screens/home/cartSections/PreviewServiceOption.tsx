@@ -6,6 +6,7 @@ import { courierLogos, courierName, selectionOf } from './delivery';
 import type { DeliveryPreviewAnswer, SelectedService } from './deliveryTypes';
 import { PreviewDeliveryCard } from './PreviewDeliveryCard';
 import { PreviewDeliveryLoading } from './PreviewDeliveryLoading';
+import { radioA11y } from '../../../components/a11y';
 
 export type PreviewServiceOptionProps = {
   service: DeliveryService;
@@ -31,9 +32,7 @@ export function PreviewServiceOption({
     <Pressable
       onPress={() => onSelected(selectionOf(service, data))}
       disabled={blocked}
-      accessibilityRole="button"
-      accessibilityLabel={courierName(service)}
-      accessibilityState={{ disabled: blocked, selected: highlighted }}
+      {...radioA11y(highlighted, courierName(service), blocked)}
       android_ripple={AndroidRippleEffect}
       style={[
         styles.card,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartFoodItem } from '../../../components/cart/CartFoodItem';
 import type { OutletStoreCart } from '../../../stores/mixCart/types';
 import { FontStyles, ThemeColors } from '../../../theme';
+import { checkboxA11y } from '../../../components/a11y';
 
 export type OutletCartStoreProps = {
   outletId: string;
@@ -18,9 +19,7 @@ export function OutletCartStore({ outletId, store, onChecked }: OutletCartStoreP
     <View>
       <Pressable
         onPress={() => onChecked(store.id, !store.checked)}
-        accessibilityRole="checkbox"
-        accessibilityLabel={store.name}
-        accessibilityState={{ checked: store.checked }}
+        {...checkboxA11y(store.checked, store.name)}
         android_ripple={{ color: ThemeColors.bgColor }}
         style={styles.heading}
       >

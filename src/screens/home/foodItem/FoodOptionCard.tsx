@@ -7,6 +7,7 @@ import { FontStyles, ThemeColors } from '../../../theme';
 import { formatAmount } from '../../../utils/money';
 import { isChosen, isCompulsory, isRowUnavailable } from './pickRules';
 import type { MenuOptionData, MenuOptionItemData, PickedOption } from './types';
+import { checkboxA11y } from '../../../components/a11y';
 
 export type FoodOptionCardProps = {
   food: CartLine;
@@ -34,9 +35,7 @@ function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardPro
     <Pressable
       onPress={() => onPress(option.id, { itemId: itemOption.id, itemName: itemOption.name })}
       disabled={unavailable || compulsory}
-      accessibilityRole="checkbox"
-      accessibilityLabel={itemOption.name}
-      accessibilityState={{ checked: chosen, disabled: unavailable || compulsory }}
+      {...checkboxA11y(chosen, itemOption.name, unavailable || compulsory)}
       android_ripple={unavailable || compulsory ? undefined : { color: ThemeColors.bgColor }}
       style={[styles.row, unavailable ? styles.faded : null]}
     >

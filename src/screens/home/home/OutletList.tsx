@@ -12,6 +12,7 @@ import { useGeolocationProvider } from '../../../providers/geolocation/Geolocati
 import { FontStyles, ShadowStyles, ThemeColors } from '../../../theme';
 import { readCurrentPlace } from '../../../utils/currentPlace';
 import { MemoizedOutletCardVertical } from './OutletCardVertical';
+import { controlA11y } from '../../../components/a11y';
 
 /** The promo banner and the outlets near the delivery place, under "Mix & Match". */
 export function OutletList() {
@@ -47,8 +48,7 @@ export function OutletList() {
               store: settings.promoBannerSearchText,
             })
           }
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Promotion"
+          {...controlA11y('button', 'Promotion')}
         >
           <ProgressiveImage source={banner} style={styles.banner} />
         </Pressable>

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { goTo } from '../../../navigators/navigation';
 import { StoreFoodBannerHeight, ThemeColors } from '../../../theme';
 import type { StoreAnimations } from './storeAnimation';
+import { controlA11y, DECORATIVE } from '../../../components/a11y';
 
 export type ImageEnlargerProps = {
   /** The picture under the press area; without one the area does nothing. */
@@ -32,8 +33,7 @@ function ImageEnlarger({ image, navigation, animations }: ImageEnlargerProps) {
       onPress={() => {
         if (hasImage) goTo(navigation, 'ImageEnlarger', { imageSource: image });
       }}
-      accessibilityRole={hasImage ? 'imagebutton' : undefined}
-      accessibilityLabel={hasImage ? 'Enlarge picture' : undefined}
+      {...(hasImage ? controlA11y('button', 'Enlarge picture') : DECORATIVE)}
       style={styles.area}
     >
       {hasImage && (

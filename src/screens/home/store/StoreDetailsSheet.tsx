@@ -3,18 +3,21 @@ import { Animated, Modal, Platform, StyleSheet } from 'react-native';
 
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ShadowStyles, ThemeColors } from '../../../theme';
+import { dialogA11y } from '../../../components/a11y';
 
 export type StoreDetailsSheetProps = {
   isVisible: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** The sheet's name for screen readers. */
+  title: string;
 };
 
 const RISE = 40;
 const RISE_MS = 250;
 
 /** A full-width white panel over the page, without dimming it; the back button closes it. */
-export function StoreDetailsSheet({ isVisible, onClose, children }: StoreDetailsSheetProps) {
+export function StoreDetailsSheet({ isVisible, onClose, children, title }: StoreDetailsSheetProps) {
   const [rise] = useState(() => new Animated.Value(RISE));
 
   useEffect(() => {
@@ -30,7 +33,13 @@ export function StoreDetailsSheet({ isVisible, onClose, children }: StoreDetails
   }, [isVisible, rise]);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogA11y(title)}
+    >
       <Animated.View
         style={[styles.panel, ShadowStyles.shadow, { transform: [{ translateY: rise }] }]}
       >

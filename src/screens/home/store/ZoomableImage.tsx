@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { clampPan, clampZoom, MIN_ZOOM } from './zoomRules';
+import { pictureA11y } from '../../../components/a11y';
 
 export type ZoomableImageProps = {
   source: string;
@@ -92,6 +93,7 @@ export function ZoomableImage({
           >
             <Image
               testID="enlarged-image"
+              {...pictureA11y('Enlarged picture')}
               source={{ uri: source }}
               contentFit="contain"
               // Some image loaders wait for a non-zero size before they load at all.

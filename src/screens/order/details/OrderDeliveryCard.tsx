@@ -10,6 +10,7 @@ import { hasOrderEnded } from './orderRules';
 import { PhoneButton } from './PhoneButton';
 import { TrackingShareCard } from './TrackingShareCard';
 import type { AnyOrderData, DeliveryBookingData } from './types';
+import { pictureA11y } from '../../../components/a11y';
 
 export type OrderDeliveryCardProps = {
   order: AnyOrderData;
@@ -42,7 +43,9 @@ export function OrderDeliveryCard({ order, deliveryBooking }: OrderDeliveryCardP
     <>
       <CardContainer noMarginBottom style={styles.card}>
         <View style={styles.courierRow}>
-          {logo ? <Image source={logo} style={styles.logo} contentFit="contain" /> : null}
+          {logo ? (
+            <Image source={logo} style={styles.logo} contentFit="contain" {...pictureA11y()} />
+          ) : null}
           <View style={styles.riderTexts}>
             {riderLine}
             <Text style={styles.vehicle}>{riderVehicleNo || 'Delivery Rider'}</Text>

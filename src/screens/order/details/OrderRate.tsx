@@ -10,6 +10,7 @@ import {
   withSuggestionToggled,
   type RateState,
 } from './rating';
+import { checkboxA11y, radioA11y } from '../../../components/a11y';
 
 export type OrderRateProps = {
   rate: RateState;
@@ -27,9 +28,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
           <Pressable
             key={star}
             onPress={() => setRate(withStars(rate, star))}
-            accessibilityRole="button"
-            accessibilityLabel={`${star} star`}
-            accessibilityState={{ selected: star <= rate.starCount }}
+            {...radioA11y(star === rate.starCount, `${star} star`)}
             hitSlop={4}
           >
             <Ionicons
@@ -55,8 +54,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
             <Pressable
               key={suggestion}
               onPress={() => setRate(withSuggestionToggled(rate, suggestion))}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...checkboxA11y(chosen)}
               style={[styles.chip, chosen ? styles.chosen : styles.unchosen]}
             >
               <Text style={[FontStyles.sm, chosen ? styles.chosenText : styles.unchosenText]}>
@@ -70,6 +68,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
         value={rate.comment}
         onChangeText={(comment) => setRate({ ...rate, comment })}
         placeholder="Comment ..."
+        aria-label="Comment"
         placeholderTextColor={ThemeColors.fadedGray}
         multiline
         numberOfLines={4}

@@ -5,6 +5,7 @@ import { useGetOrderReceiptLazyQuery } from '../../../api/generated/graphql';
 import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
 import { downloadBase64 } from '../../../utils/downloadBase64';
 import { receiptFileName } from './detailsRules';
+import { DECORATIVE } from '../../../components/a11y';
 
 export type ReceiptButtonProps = { id: string; orderId: string };
 
@@ -31,7 +32,7 @@ export function ReceiptButton({ id, orderId }: ReceiptButtonProps) {
       style={[styles.button, loading && styles.busy]}
     >
       {loading ? (
-        <ActivityIndicator size={18} color={ThemeColors.secondaryDark} />
+        <ActivityIndicator size={18} color={ThemeColors.secondaryDark} {...DECORATIVE} />
       ) : (
         <Ionicons name="receipt-outline" size={18} color={ThemeColors.secondaryDark} />
       )}
