@@ -16,6 +16,7 @@ import { AuthProvider } from '../providers/auth/AuthProvider';
 import { FcmProvider } from '../providers/fcm/FcmProvider';
 import { GeolocationProvider } from '../providers/geolocation/GeolocationProvider';
 import { SnackbarProvider } from '../providers/snackbar/SnackbarProvider';
+import { syncPersistedStores } from '../stores/syncPersistedStores';
 
 export function App() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -25,6 +26,9 @@ export function App() {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- deliberately after the first frame
     setClient(makeGraphqlClient());
   }, []);
+
+  // Another browser tab's change of a persisted store reaches this one.
+  useEffect(() => syncPersistedStores(), []);
 
   if (!client) return null;
 

@@ -40,6 +40,12 @@ export async function storeJwt(token: string): Promise<void> {
   current = token;
 }
 
+/** Whether a token is stored now; another tab of the web build may have removed it. */
+export async function hasStoredJwt(): Promise<boolean> {
+  const token = await secureStore.getItem(StorageKeys.jwtString).catch(() => null);
+  return !!token;
+}
+
 /** Forgets the token; requests sent from now on go out signed out. */
 export async function clearJwt(): Promise<void> {
   current = null;

@@ -4,7 +4,8 @@ import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNo
 import { useLoginMutation, type LoginMutationVariables } from '../../api/generated/graphql';
 import { resetAccountStores } from '../../stores/resetAccountStores';
 import { useAppStore } from '../../stores/useAppStore';
-import { clearJwt, restoreJwt, storeJwt } from '../../utils/jwt';
+import { tabSync } from '../../platform/tabSync';
+import { clearJwt, hasStoredJwt, restoreJwt, storeJwt } from '../../utils/jwt';
 import { readMutationResult } from '../../utils/mutationResult';
 import { initialJwtState, JwtActionKind, jwtReducer, type JwtState } from './jwtReducer';
 
@@ -72,6 +73,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }),
     [client, login],
   );
+
+  // A log-out in another browser tab logs this tab out too.
+  const signedIn = !!jwtState.userJwt;
+  useEffect(() => {
+    if (!signedIn) return;
+    return tabSync.onOtherTabChange(() => {
+      hasStoredJwt()
+        .then((stored) => (stored ? undefined : authMutations.logOut()))
+        .catch(() => {});
+    });
+  }, [signedIn, authMutations]);
 
   const value = useMemo(() => ({ jwtState, authMutations }), [jwtState, authMutations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

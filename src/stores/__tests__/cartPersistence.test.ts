@@ -6,6 +6,7 @@ import { emptyStoreCart } from '../cart/template';
 import { emptyCurrentStore } from '../mixCart/template';
 import type * as CartModule from '../useCartStore';
 import type * as MixCartModule from '../useMixCartStore';
+import { changeInOtherTab } from '../../platform/tabSync/mock';
 
 const CART_KEY = 'pelu.consumer_mobile.cart.stores_and_items';
 const MIX_KEY = 'pelu.consumer_mobile.mix_cart.stores_and_items';
@@ -174,4 +175,29 @@ test('a change made before the restore does not replace the saved carts', async 
   await flush();
   expect((await storedRecord(CART_KEY)).storedCarts).toEqual([saved]);
   expect(cart.useCartStore.getState().storedCarts).toMatchObject([saved]);
+});
+
+test("another tab's change of the cart record reaches this tab; other keys leave it alone", async () => {
+  const here = await launch();
+  const { syncPersistedStores } =
+    require('../syncPersistedStores') as typeof import('../syncPersistedStores');
+  const stop = syncPersistedStores([here.useCartStore]);
+  here.useCartStore.getState().setStore(store);
+  here.useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  await flush();
+  expect(here.useCartStore.getState().storedCarts).toHaveLength(1);
+
+  // The other tab ordered the cart and saved the emptied record.
+  const emptied = { state: { currentCart: emptyStoreCart, storedCarts: [] }, version: 0 };
+  await AsyncStorage.setItem(CART_KEY, JSON.stringify(JSON.stringify(emptied)));
+
+  changeInOtherTab('pelu.consumer_mobile.global');
+  await flush();
+  expect(here.useCartStore.getState().storedCarts).toHaveLength(1);
+
+  changeInOtherTab(CART_KEY);
+  await flush();
+  await flush();
+  expect(here.useCartStore.getState().storedCarts).toEqual([]);
+  stop();
 });
