@@ -21,6 +21,7 @@ jest.mock('./src/platform/webView', () => require('./src/platform/webView/mock')
 jest.mock('./src/platform/map', () => require('./src/platform/map/mock'));
 jest.mock('./src/platform/phoneCall', () => require('./src/platform/phoneCall/mock'));
 jest.mock('./src/platform/tabSync', () => require('./src/platform/tabSync/mock'));
+jest.mock('./src/platform/runSession', () => require('./src/platform/runSession/mock'));
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after every test.
 jest.mock('expo-font', () => ({
