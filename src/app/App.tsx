@@ -8,6 +8,8 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeGraphqlClient } from '../api/client';
+import { PhoneColumn } from '../components/PhoneColumn';
+import { documentTitleOptions, linking } from '../navigators/linking';
 import { navigationRef } from '../navigators/navigationRef';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { hideSplash } from '../platform/splash';
@@ -34,21 +36,28 @@ export function App() {
 
   return (
     <ApolloProvider client={client}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppProvider>
-          <FcmProvider>
-            <GeolocationProvider>
-              <SnackbarProvider>
-                <AuthProvider>
-                  <NavigationContainer ref={navigationRef} onReady={hideSplash}>
-                    <RootNavigator />
-                  </NavigationContainer>
-                </AuthProvider>
-              </SnackbarProvider>
-            </GeolocationProvider>
-          </FcmProvider>
-        </AppProvider>
-      </SafeAreaProvider>
+      <PhoneColumn root>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppProvider>
+            <FcmProvider>
+              <GeolocationProvider>
+                <SnackbarProvider>
+                  <AuthProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      onReady={hideSplash}
+                      linking={linking}
+                      documentTitle={documentTitleOptions}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </AuthProvider>
+                </SnackbarProvider>
+              </GeolocationProvider>
+            </FcmProvider>
+          </AppProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </ApolloProvider>
   );
 }

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -15,6 +14,7 @@ import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../.
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { dialogA11y } from '../a11y';
+import { ColumnModal } from './ColumnModal';
 
 export type ModalContainerProps = {
   children?: ReactNode;
@@ -73,7 +73,7 @@ export function ModalContainer({
   const close = () => onClose?.();
 
   return (
-    <Modal
+    <ColumnModal
       visible={mounted}
       transparent
       animationType="none"
@@ -122,7 +122,7 @@ export function ModalContainer({
           </View>
         )}
       </KeyboardAvoidingView>
-    </Modal>
+    </ColumnModal>
   );
 }
 

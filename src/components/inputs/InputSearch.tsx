@@ -4,9 +4,10 @@ import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { ClearButton } from './ClearButton';
+import { columnWidth } from '../PhoneColumn';
 
 // Measured once at start; the header leaves 70 for its back button.
-const MAX_WIDTH = Dimensions.get('window').width - 70;
+const MAX_WIDTH = columnWidth(Dimensions.get('window').width) - 70;
 
 export type InputSearchProps = {
   placeholder?: string;

@@ -12,9 +12,10 @@ import {
 import { FontStyles, ThemeColors } from '../../theme';
 import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
 import { tabA11y } from '../a11y';
+import { columnWidth } from '../PhoneColumn';
 
 // Measured once at start, like the row's centring rule expects.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = columnWidth(Dimensions.get('window').width);
 const NO_INDICES: readonly number[] = [];
 
 export type TabsProps = {

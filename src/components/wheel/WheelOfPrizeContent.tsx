@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { useSpinWheelMutation } from '../../api/generated/graphql';
@@ -12,6 +12,8 @@ import { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
 import { WheelSpinButton } from './WheelSpinButton';
 import { WHEEL_COLOR, spinOutcome, wonSegmentIndex, type WheelCampaign } from './wheelRules';
 import { dialogA11y } from '../a11y';
+import { ColumnModal } from '../containers/ColumnModal';
+import { useColumnWidth } from '../PhoneColumn';
 
 export type WheelOfPrizeContentProps = {
   wheelOfPrize: WheelCampaign;
@@ -26,7 +28,7 @@ const doNothing = () => {};
 export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeContentProps) {
   const setSkippedWheel = useAppStore((state) => state.setSkippedWheel);
   const [spinWheel, { loading }] = useSpinWheelMutation({ fetchPolicy: 'no-cache' });
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const wheelRef = useRef<WheelOfPrizeHandle>(null);
   const confettiRef = useRef<ConfettiCannon>(null);
   const spunRef = useRef(false);
@@ -83,7 +85,7 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
 
   const wheelSize = Math.min(width - 40, 340);
   return (
-    <Modal
+    <ColumnModal
       visible
       transparent={false}
       animationType="fade"
@@ -132,7 +134,7 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
           fadeOut
         />
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ShadowStyles, ThemeColors } from '../../../theme';
 import { dialogA11y } from '../../../components/a11y';
+import { ColumnModal } from '../../../components/containers/ColumnModal';
 
 export type StoreDetailsSheetProps = {
   isVisible: boolean;
@@ -33,7 +34,7 @@ export function StoreDetailsSheet({ isVisible, onClose, children, title }: Store
   }, [isVisible, rise]);
 
   return (
-    <Modal
+    <ColumnModal
       visible={isVisible}
       transparent
       animationType="fade"
@@ -45,7 +46,7 @@ export function StoreDetailsSheet({ isVisible, onClose, children, title }: Store
       >
         {isVisible && children}
       </Animated.View>
-    </Modal>
+    </ColumnModal>
   );
 }
 
