@@ -25,6 +25,7 @@ import { OrderPriceCard } from './details/OrderPriceCard';
 import { hasOrderEnded, isDeliveryOrder } from './details/orderRules';
 import { OrderStateCard } from './details/OrderStateCard';
 import { useOrderScreenEffects } from './details/useOrderScreenEffects';
+import { OrderNotFound } from './OrderNotFound';
 
 /** One Mix & Match order, collected store order by store order. */
 export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'MixOrder'>) {
@@ -92,6 +93,7 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
       .catch(() => undefined);
   };
 
+  if (orderQuery.data && !mixOrder) return <OrderNotFound />;
   const delivery = mixOrder ? isDeliveryOrder(mixOrder) : false;
   if (!mixOrder || (delivery && bookingQuery.data === undefined)) {
     return (

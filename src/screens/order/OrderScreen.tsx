@@ -29,6 +29,7 @@ import { canCollect, canRate, hasOrderEnded, isDeliveryOrder } from './details/o
 import { OrderStateCard } from './details/OrderStateCard';
 import { emptyRate, ratingComment, type RateState } from './details/rating';
 import { useOrderScreenEffects } from './details/useOrderScreenEffects';
+import { OrderNotFound } from './OrderNotFound';
 
 type DialogKind = 'collect' | 'rate';
 
@@ -115,6 +116,7 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
       .catch(() => undefined);
   };
 
+  if (orderQuery.data && !order) return <OrderNotFound />;
   const delivery = order ? isDeliveryOrder(order) : false;
   const bookingAnswered = bookingQuery.data !== undefined;
   if (!order || (delivery && !bookingAnswered)) {

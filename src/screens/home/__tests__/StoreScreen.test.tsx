@@ -179,6 +179,13 @@ test('shows the loader until the store answers, then the menu with its prices', 
   expect(screen.queryByText('View Cart')).toBeNull();
 });
 
+test('a path no store has shows "Stores not found" in place of the loader', async () => {
+  renderStore(null);
+  await answered();
+  expect(screen.getByText('Stores not found')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
 test('unavailable items and sections are disabled and say so', async () => {
   renderStore();
   await answered();

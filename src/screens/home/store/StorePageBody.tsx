@@ -15,11 +15,14 @@ import { StoreStickyHeader } from './StoreStickyHeader';
 import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem, StorePageStore } from './types';
 import { useSectionScroll } from './useSectionScroll';
+import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 
 export type StorePageBodyProps = {
   animations: StoreAnimations;
   /** The `GetStore` answer's store; none until it has come. */
   store: StorePageStore | null | undefined;
+  /** The server knows no store at this address: "Stores not found" replaces the loader. */
+  notFound?: boolean;
   /** The cart lines the food cards count. */
   food: readonly CartLine[];
   banner?: string | null;
@@ -38,6 +41,7 @@ const NO_CATEGORIES: never[] = [];
 export function StorePageBody({
   animations,
   store,
+  notFound = false,
   food,
   banner,
   navigation,
@@ -102,6 +106,8 @@ export function StorePageBody({
             ))}
             {Platform.OS === 'ios' && <View style={styles.iosEnd} />}
           </>
+        ) : notFound ? (
+          <NoStoreCard notPressable />
         ) : (
           <ContentLoader />
         )}

@@ -50,5 +50,9 @@ export function useStorePage(friendlyPath: string) {
     setCartStore();
   }, [data, friendlyPath]);
 
-  return (data ?? previousData)?.store ?? null;
+  return {
+    store: (data ?? previousData)?.store ?? null,
+    // The server answered that no store has this path (a mistyped or old address).
+    notFound: data !== undefined && data.store === null,
+  };
 }
