@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { signInNewCustomer } from './support/signIn';
+import { addPlate, openStore } from './support/store';
 import { walk } from './support/walk';
 
 let browser: Browser;
@@ -17,24 +18,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** From the Home tab: finds the store by search and puts one plate with its sambal in the cart. */
+/** From the Home tab: puts one plate with its sambal in the store's cart and opens the cart. */
 async function fillCart(page: Page) {
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Search for a store').click();
-  const search = page.getByPlaceholder('Search for a store ...').last();
-  await search.fill('Nasi Lemak');
-  await search.press('Enter');
-  await page.getByText('Nasi Lemak Pak Mat').first().waitFor();
-  await expectAccessible(page, 'search results');
-  await page.getByText('Nasi Lemak Pak Mat').first().click();
-
-  await page.getByText('Nasi Lemak Biasa').first().waitFor();
-  await expectAccessible(page, 'store');
-  await page.getByText('Nasi Lemak Biasa').first().click();
-  await page.getByText('Original', { exact: true }).waitFor();
-  await expectAccessible(page, 'menu item');
-  await page.getByText('Original', { exact: true }).click();
-  await page.getByText('Add to Cart - RM 4.90').click();
+  await openStore(page);
+  await addPlate(page);
   await page.getByText(/View Cart/).click();
   await page.getByText('Payment Method').waitFor();
   await expectAccessible(page, 'cart');

@@ -35,10 +35,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that records what the app logs, for the failure report. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; logs: string[] }> {
+export type Viewport = { width: number; height: number };
+
+/** A phone-sized page (or one of `viewport`) that records what the app logs, for the report. */
+export async function openPhonePage(
+  browser: Browser,
+  viewport: Viewport = { width: 390, height: 844 },
+): Promise<{ page: Page; logs: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 1,
     hasTouch: true,
     geolocation: { latitude: 3.1478, longitude: 101.6953 },

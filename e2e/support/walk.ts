@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { RunningDemo } from '../../server';
-import { openPhonePage, saveFailure } from './browser';
+import { openPhonePage, saveFailure, type Viewport } from './browser';
 import { startDemo } from './demo';
 
 /**
@@ -12,9 +12,10 @@ export async function walk(
   browser: Browser,
   name: string,
   steps: (page: Page, demo: RunningDemo) => Promise<void>,
+  viewport?: Viewport,
 ): Promise<void> {
   const demo = await startDemo();
-  const { page, logs } = await openPhonePage(browser);
+  const { page, logs } = await openPhonePage(browser, viewport);
   try {
     await steps(page, demo);
     if (process.env.E2E_SCREENSHOTS) await saveFailure(page, `${name} (end)`, []);

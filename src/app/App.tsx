@@ -9,7 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { makeGraphqlClient } from '../api/client';
 import { PhoneColumn } from '../components/PhoneColumn';
-import { documentTitleOptions, linking } from '../navigators/linking';
+import { documentTitleOptions, linking, useTabTitle } from '../navigators/linking';
 import { navigationRef } from '../navigators/navigationRef';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { hideSplash } from '../platform/splash';
@@ -31,6 +31,7 @@ export function App() {
 
   // Another browser tab's change of a persisted store reaches this one.
   useEffect(() => syncPersistedStores(), []);
+  useTabTitle();
 
   if (!client) return null;
 

@@ -29,10 +29,8 @@ export type PhoneColumnProps = {
 export function PhoneColumn({ children, root = false }: PhoneColumnProps) {
   if (Platform.OS !== 'web') return children;
   return (
-    <View style={[styles.frame, root && styles.page]} pointerEvents="box-none">
-      <View style={styles.column} pointerEvents="box-none">
-        {children}
-      </View>
+    <View style={[styles.frame, root && styles.page]}>
+      <View style={styles.column}>{children}</View>
     </View>
   );
 }

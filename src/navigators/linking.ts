@@ -3,8 +3,10 @@ import {
   type DocumentTitleOptions,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { navigationRef } from './navigationRef';
 import type {
   AccountStackParamList,
   AppParamList,
@@ -68,12 +70,34 @@ const SCREEN_TITLES: Record<RouteName, string> = {
 export function documentTitle(routeName: string | undefined, title: string | undefined): string {
   const known = SCREEN_TITLES[routeName as RouteName];
   const own = title && title !== routeName ? title : undefined;
-  return `Pelu · ${own ?? known ?? 'Pelu'}`;
+  const shown = own ?? known;
+  return shown ? `Pelu · ${shown}` : 'Pelu';
 }
 
-export const documentTitleOptions: DocumentTitleOptions = {
-  formatter: (options, route) => documentTitle(route?.name, options?.title),
-};
+/**
+ * Keeps the browser tab's title on the screen on top. React Navigation's own title follows only
+ * option changes, which misses a change of the whole tree (signed in, place chosen).
+ */
+export function useTabTitle(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const update = () => {
+      if (!navigationRef.isReady()) return;
+      const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+      document.title = documentTitle(navigationRef.getCurrentRoute()?.name, options?.title);
+    };
+    const unsubscribe = [
+      navigationRef.addListener('ready', update),
+      navigationRef.addListener('state', update),
+      navigationRef.addListener('options', update),
+    ];
+    update();
+    return () => unsubscribe.forEach((stop) => stop());
+  }, []);
+}
+
+/** React Navigation's own tab title is off: `useTabTitle` sets it. */
+export const documentTitleOptions: DocumentTitleOptions = { enabled: false };
 
 /**
  * Screens whose params an address cannot carry (a whole outlet, a cart line) or that need state

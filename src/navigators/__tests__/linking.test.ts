@@ -123,7 +123,7 @@ test.each([
   ['RequestPhoneCode', undefined, 'Pelu · Log In'],
   ['RequestPhoneCode', 'RequestPhoneCode', 'Pelu · Log In'],
   ['Category', 'Western', 'Pelu · Western'],
-  [undefined, undefined, 'Pelu · Pelu'],
+  [undefined, undefined, 'Pelu'],
 ])('the tab title of %s titled %s is %s', (route, title, shown) => {
   expect(documentTitle(route, title)).toBe(shown);
 });
