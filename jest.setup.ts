@@ -29,3 +29,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Each test is a run of its own: nothing a run decided carries into the next test.
+beforeEach(() => {
+  (
+    require('./src/platform/runSession/mock') as typeof import('./src/platform/runSession/mock')
+  ).resetRunSessionMock();
+});

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launchBrowser } from './support/browser';
+import { fillCart } from './support/cart';
 import { signInNewCustomer } from './support/signIn';
-import { addPlate, openStore } from './support/store';
 import { walk } from './support/walk';
 
 let browser: Browser;
@@ -17,15 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** From the Home tab: puts one plate with its sambal in the store's cart and opens the cart. */
-async function fillCart(page: Page) {
-  await openStore(page);
-  await addPlate(page);
-  await page.getByText(/View Cart/).click();
-  await page.getByText('Payment Method').waitFor();
-  await expectAccessible(page, 'cart');
-}
 
 describe('ordering', () => {
   it('orders a plate for delivery with GrabPay and follows the order', () =>

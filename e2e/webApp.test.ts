@@ -123,7 +123,7 @@ describe('the web build as a web app', () => {
 
       await signInNewCustomer(page, demo.url, '123456794');
       await page.goto(`${demo.url}/order/no-such-order`);
-      await page.getByText('Order not found').waitFor();
+      await page.getByText('This order could not be found').waitFor();
       await expectAccessible(page, 'order not found');
       await page.goto(`${demo.url}/store/no-such-store`);
       await page.getByText('Stores not found').waitFor();

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { openStoreBySearch } from './browse';
 
 /** From the Home tab: skips the wheel, finds the store by search and opens its page. */
-export async function openStore(page: Page, name = 'Nasi Lemak Pak Mat'): Promise<void> {
+export async function openStore(page: Page): Promise<void> {
   await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Search for a store').click();
-  const search = page.getByPlaceholder('Search for a store ...').last();
-  await search.fill(name.split(' ').slice(0, 2).join(' '));
-  await search.press('Enter');
-  await page.getByText(name).first().waitFor();
-  await expectAccessible(page, 'search results');
-  await page.getByText(name).first().click();
+  await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
   await page.getByText('Nasi Lemak Biasa').first().waitFor();
   await expectAccessible(page, 'store');
 }

@@ -18,6 +18,10 @@ export async function walk(
   const { page, logs } = await openPhonePage(browser, viewport);
   try {
     await steps(page, demo);
+    // The demo serves the web build with a Content-Security-Policy: nothing the walk used may
+    // have been blocked by it.
+    const blocked = logs.filter((line) => line.includes('Content Security Policy'));
+    if (blocked.length) throw new Error(`Blocked by the page's policy:\n${blocked.join('\n')}`);
     if (process.env.E2E_SCREENSHOTS) await saveFailure(page, `${name} (end)`, []);
   } catch (error) {
     const file = await saveFailure(page, name, logs);

@@ -7,14 +7,16 @@ import { Db } from './data/db';
 import { tick } from './data/flow';
 import { DEFAULT_SEED_PATH, imageNames, loadSeed } from './data/seed';
 import type { Ctx } from './graphql/context';
+import { documentCaches, queryLimitPlugins } from './graphql/limits';
 import { buildSchema, type NodeServerContext } from './graphql/schema';
 import { handleCheckout, serveStripeScript } from './http/checkout';
 import { handleControl } from './http/control';
 import { handleGoogle } from './http/google';
-import { originFor } from './http/origin';
+import { handleGraphql } from './http/graphql';
+import { isLoopbackHost, originFor } from './http/origin';
 import { handlePage, handleTracking } from './http/pages';
 import { drawPictures } from './http/png';
-import { send, sendJson, sendText } from './http/respond';
+import { send, sendText } from './http/respond';
 import { serveStatic } from './http/static';
 import { checkDemoCode, DEFAULT_WEB_DIR, isLoopback } from './settings';
 
@@ -37,8 +39,14 @@ export interface RunningDemo {
   reset(): void;
 }
 
-const MAX_GRAPHQL_BODY = 1024 * 1024;
 const BEARER = /^Bearer\s+(\S+)$/i;
+
+/** Yoga's log, one line per message: a refused or failed request never prints a stack. */
+function yogaLog(logError: (message: string) => void) {
+  const line = (...args: unknown[]) =>
+    logError(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+  return { debug: () => {}, info: () => {}, warn: line, error: line };
+}
 
 export async function startServer(options: StartOptions = {}): Promise<RunningDemo> {
   const host = options.host ?? '127.0.0.1';
@@ -54,19 +62,27 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
   const webDir = options.webDir ?? DEFAULT_WEB_DIR;
   const pictures = drawPictures(imageNames(seed));
   let selfUrl = '';
+  let port = 0;
 
   const yoga = createYoga<NodeServerContext, Ctx>({
     schema: buildSchema(log),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
+    // Same-origin only; handleGraphql answers the browser's CORS questions.
+    cors: false,
+    plugins: queryLimitPlugins(),
+    parserAndValidationCache: documentCaches(),
+    logging: yogaLog(logError),
     context: ({ request }) => {
       const now = db.now();
       tick(db, now);
       const token = BEARER.exec(request.headers.get('authorization') ?? '')?.[1] ?? null;
+      const account = db.accountOfToken(token);
       return {
         db,
-        account: db.accountOfToken(token),
+        account,
+        tokenRefused: token !== null && account === null,
         origin: originFor(request.headers.get('host'), selfUrl),
         now,
         logError,
@@ -78,14 +94,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    if (!isLoopbackHost(req.headers.host)) {
+      sendText(res, 421, 'This server answers only to loopback names such as 127.0.0.1');
+      return;
+    }
     const origin = originFor(req.headers.host, selfUrl);
 
     if (pathname === '/graphql') {
-      if (Number(req.headers['content-length'] ?? 0) > MAX_GRAPHQL_BODY) {
-        sendJson(res, 413, { errors: [{ message: 'Request too large' }] });
-        return;
-      }
-      await yoga(req, res);
+      await handleGraphql(yoga, req, res, port);
       return;
     }
     if (pathname.startsWith('/google/')) {
@@ -156,7 +172,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
       resolve();
     });
   });
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
   selfUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {

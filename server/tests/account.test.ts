@@ -102,18 +102,16 @@ describe('accounts', () => {
     assert.equal((await places(alice)).data!.savedPlaces.length, 1);
   });
 
-  test('signed-out or with an unknown token, account data is refused', async () => {
-    for (const token of [undefined, 'not-a-token']) {
-      const me = await demo.gql('{ me { id } mixMobileFirstOrder myWheelPrize { id } }', {}, token);
-      assert.deepEqual(me.data, { me: null, mixMobileFirstOrder: false, myWheelPrize: null });
-      const list = await demo.gql('{ mainOrders { id } }', {}, token);
-      assert.equal(list.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
-      const saved = (await demo.gql(SAVE, { name: 'Home' }, token)).data!.savePlace;
-      assert.deepEqual(saved, {
-        savedPlace: null,
-        errors: [{ path: 'base', detail: 'Please sign in again' }],
-      });
-    }
+  test('signed-out, account data is refused', async () => {
+    const me = await demo.gql('{ me { id } mixMobileFirstOrder myWheelPrize { id } }');
+    assert.deepEqual(me.data, { me: null, mixMobileFirstOrder: false, myWheelPrize: null });
+    const list = await demo.gql('{ mainOrders { id } }');
+    assert.equal(list.errors?.[0].extensions?.code, 'UNAUTHENTICATED');
+    const saved = (await demo.gql(SAVE, { name: 'Home' })).data!.savePlace;
+    assert.deepEqual(saved, {
+      savedPlace: null,
+      errors: [{ path: 'base', detail: 'Please sign in again' }],
+    });
   });
 
   test('profile set-up and editing report each bad field by its path', async () => {

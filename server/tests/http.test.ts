@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -10,42 +11,68 @@ import { startDemo, type TestDemo } from './helpers';
 let demo: TestDemo;
 const base = mkdtempSync(path.join(tmpdir(), 'pelu-web-'));
 const webDir = path.join(base, 'web');
+const INDEX = `<!doctype html><title>app</title>${'<!-- a page of some size -->'.repeat(60)}`;
+const BUNDLE = `console.log(${JSON.stringify('the app '.repeat(500))});`;
+const BUNDLE_PATH = '/_expo/static/js/web/index-07e31f2c5af53ddd9ac5cd4d25f11b04.js';
 
 before(async () => {
   mkdirSync(path.join(webDir, '_expo', 'static'), { recursive: true });
-  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(webDir, 'index.html'), INDEX);
+  mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(webDir, BUNDLE_PATH), BUNDLE);
   writeFileSync(path.join(webDir, '_expo', 'static', 'app.js'), 'console.log("app")');
   writeFileSync(path.join(base, 'secret.txt'), 'TOP SECRET');
   demo = await startDemo({ webDir });
 });
 after(() => demo.close());
 
-/** A raw request, so that the path reaches the server exactly as written. */
-function raw(
+/**
+ * A raw request: the path reaches the server exactly as written, with exactly these headers
+ * (fetch would set Host and Origin itself, and undo the compression).
+ */
+function call(
   pathname: string,
-  accept = '*/*',
-): Promise<{ status: number; type: string; body: string }> {
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{
+  status: number;
+  type: string;
+  headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
+  body: string;
+}> {
   const { hostname, port } = new URL(demo.url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: pathname, headers: { accept } }, (res) => {
-      let body = '';
-      res.setEncoding('latin1');
-      res.on('data', (c: string) => (body += c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, type: res.headers['content-type'] ?? '', body }),
-      );
+    const req = request({ hostname, port, path: pathname, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode!,
+          type: res.headers['content-type'] ?? '',
+          headers: res.headers,
+          bytes,
+          body: bytes.toString('latin1'),
+        });
+      });
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
+
+const raw = (pathname: string, accept = '*/*') => call(pathname, { headers: { accept } });
 
 describe('web build', () => {
   test('serves files with their content types and index.html for app routes', async () => {
     const js = await raw('/_expo/static/app.js');
     assert.deepEqual([js.status, js.type], [200, 'text/javascript; charset=utf-8']);
     const root = await raw('/', 'text/html');
-    assert.deepEqual([root.status, root.body], [200, '<!doctype html><title>app</title>']);
+    assert.deepEqual([root.status, root.body], [200, INDEX]);
     const route = await raw('/OrderStack/Order', 'text/html,application/xhtml+xml');
     assert.deepEqual([route.status, route.type], [200, 'text/html; charset=utf-8']);
     assert.equal((await raw('/_expo/static/missing.js')).status, 404);
@@ -71,6 +98,60 @@ describe('web build', () => {
         );
       }
     }
+  });
+});
+
+describe('who may call', () => {
+  const port = () => new URL(demo.url).port;
+  const hosts: [string, () => string, number][] = [
+    ['its own address', () => `127.0.0.1:${port()}`, 200],
+    ['localhost', () => `localhost:${port()}`, 200],
+    ['the IPv6 loopback', () => `[::1]:${port()}`, 200],
+    ['another loopback address', () => '127.0.0.2', 200],
+    ['a rebinding name', () => `evil.example:${port()}`, 421],
+    ['a name that only starts like loopback', () => `127.0.0.1.evil.example:${port()}`, 421],
+    ['a LAN address', () => `192.168.1.5:${port()}`, 421],
+  ];
+  for (const [name, host, status] of hosts) {
+    test(`Host: ${name} → ${status}`, async () => {
+      for (const pathname of ['/graphql?query=%7B__typename%7D', '/demo/stripe.js']) {
+        assert.equal((await call(pathname, { headers: { host: host() } })).status, status);
+      }
+    });
+  }
+
+  const GQL = { 'content-type': 'application/json' };
+  const origins: [string, () => string, number, boolean][] = [
+    ['its own origin', () => `http://127.0.0.1:${port()}`, 200, true],
+    ['its own port on localhost', () => `http://localhost:${port()}`, 200, true],
+    ['another site', () => 'https://evil.example', 403, false],
+    ['another port on loopback', () => 'http://127.0.0.1:1', 403, false],
+    ['a sandboxed frame', () => 'null', 403, false],
+  ];
+  for (const [name, origin, status, allowed] of origins) {
+    test(`Origin: ${name} → ${status}${allowed ? ', allowed' : ', never echoed'}`, async () => {
+      const headers = { ...GQL, host: `127.0.0.1:${port()}`, origin: origin() };
+      const post = await call('/graphql', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      const preflight = await call('/graphql', {
+        method: 'OPTIONS',
+        headers: { ...headers, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(post.status, status);
+      assert.equal(preflight.status, allowed ? 204 : 403);
+      for (const res of [post, preflight]) {
+        assert.equal(res.headers['access-control-allow-origin'], allowed ? origin() : undefined);
+        assert.equal(res.headers['access-control-allow-credentials'], undefined);
+      }
+    });
+  }
+
+  test('a request without Origin (the phone app) is answered', async () => {
+    const answer = await demo.gql('{ __typename }');
+    assert.deepEqual(answer.data, { __typename: 'Query' });
   });
 });
 
@@ -111,7 +192,9 @@ describe('demo pages', () => {
       assert.equal(res.status, 200, name);
       assert.match(res.headers.get('content-type')!, /^text\/html/);
     }
-    assert.equal((await fetch(`${demo.url}/demo/pages/unknown`)).status, 404);
+    for (const name of ['unknown', 'constructor', 'hasownproperty', 'valueof']) {
+      assert.equal((await fetch(`${demo.url}/demo/pages/${name}`)).status, 404, name);
+    }
   });
 
   test('stripe.js sends the browser to this server’s checkout page', async () => {
@@ -137,5 +220,90 @@ describe('demo pages', () => {
     assert.ok((await demo.gql('{ me { id } }', {}, token)).data!.me);
     assert.deepEqual((await demo.control('/demo/reset')).json, { ok: true });
     assert.equal((await demo.gql('{ me { id } }', {}, token)).data!.me, null);
+  });
+});
+
+describe('serving like a real host', () => {
+  const decode = (bytes: Buffer, encoding: unknown) =>
+    (encoding === 'br'
+      ? brotliDecompressSync(bytes)
+      : encoding === 'gzip'
+        ? gunzipSync(bytes)
+        : bytes
+    ).toString('utf8');
+
+  const cases: [string, string, Record<string, string>, string | undefined, string][] = [
+    ['the bundle', BUNDLE_PATH, { 'accept-encoding': 'gzip, deflate, br' }, 'br', BUNDLE],
+    ['the bundle', BUNDLE_PATH, { 'accept-encoding': 'gzip' }, 'gzip', BUNDLE],
+    ['the bundle', BUNDLE_PATH, { 'accept-encoding': 'br;q=0.5, gzip' }, 'gzip', BUNDLE],
+    ['the bundle', BUNDLE_PATH, { 'accept-encoding': 'identity' }, undefined, BUNDLE],
+    ['the bundle', BUNDLE_PATH, {}, undefined, BUNDLE],
+    ['index.html', '/', { accept: 'text/html', 'accept-encoding': 'br' }, 'br', INDEX],
+    [
+      'an app route',
+      '/store/wok-hei-kitchen',
+      { accept: 'text/html', 'accept-encoding': 'gzip' },
+      'gzip',
+      INDEX,
+    ],
+  ];
+  for (const [name, pathname, headers, encoding, original] of cases) {
+    test(`${name} with ${headers['accept-encoding'] ?? 'no Accept-Encoding'} comes ${encoding ?? 'as is'}`, async () => {
+      const res = await call(pathname, { headers });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(res.headers['content-length']), res.bytes.length);
+      assert.equal(decode(res.bytes, encoding), original);
+    });
+  }
+
+  test('GraphQL and JSON answers are compressed too', async () => {
+    const query = JSON.stringify({
+      query: '{ stores(deliveryOption: delivery) { id name address image banner friendlyPath } }',
+    });
+    const gql = await call('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'accept-encoding': 'gzip' },
+      body: query,
+    });
+    assert.equal(gql.headers['content-encoding'], 'gzip');
+    assert.ok(JSON.parse(decode(gql.bytes, 'gzip')).data.stores.length > 0);
+    const google = await call(
+      '/google/maps/api/directions/json?key=k&origin=3.1579,101.7116&destination=3.1503,101.6155',
+      { headers: { 'accept-encoding': 'br' } },
+    );
+    assert.equal(google.headers['content-encoding'], 'br');
+    assert.equal(JSON.parse(decode(google.bytes, 'br')).status, 'OK');
+  });
+
+  test('hashed files are kept for good, index.html is asked for each time', async () => {
+    const cacheOf = async (pathname: string, accept = '*/*') =>
+      (await call(pathname, { headers: { accept } })).headers['cache-control'];
+    assert.equal(await cacheOf(BUNDLE_PATH), 'public, max-age=31536000, immutable');
+    assert.equal(await cacheOf('/_expo/static/app.js'), 'public, max-age=300');
+    assert.equal(await cacheOf('/', 'text/html'), 'no-cache');
+    assert.equal(await cacheOf('/index.html'), 'no-cache');
+  });
+
+  test('the web build gets its security headers; frames of the app’s own pages stay allowed', async () => {
+    const app = await call('/', { headers: { accept: 'text/html' } });
+    const csp = String(app.headers['content-security-policy']);
+    for (const part of ["script-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]) {
+      assert.ok(csp.includes(part), part);
+    }
+    assert.ok(!/script-src[^;]*\*/.test(csp), 'no wildcard script source');
+    const checkout = await call('/demo/pages/feedback', { headers: {} });
+    assert.match(String(checkout.headers['content-security-policy']), /frame-ancestors 'self'/);
+    for (const res of [app, checkout, await call(BUNDLE_PATH, { headers: {} })]) {
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+    }
+  });
+
+  test('a favicon is there even when the build has none', async () => {
+    const res = await call('/favicon.ico', { headers: {} });
+    assert.deepEqual([res.status, res.headers['content-type']], [200, 'image/png']);
+    assert.equal(res.bytes.toString('ascii', 1, 4), 'PNG');
   });
 });

@@ -123,7 +123,7 @@ describe('createOrder', () => {
     assert.deepEqual((await demo.gql(ONGOING, {}, token)).data!.mainOrders, [{ id: mainOrderId }]);
   });
 
-  test('the cancel button leads to the cancel address and leaves the order unpaid', async () => {
+  test('the cancel button leads to the cancel address and cancels the unpaid order', async () => {
     const token = await demo.signIn();
     const input = { ...pickupInput(), paymentMethod: 'fpx' };
     const { checkoutSessionId } = (await demo.gql(CREATE_ORDER, { input }, token)).data!
@@ -135,6 +135,11 @@ describe('createOrder', () => {
     assert.equal(res.status, 303);
     assert.match(res.headers.get('location')!, /sc_checkout=cancel/);
     assert.deepEqual((await demo.gql(ONGOING, {}, token)).data!.mainOrders, []);
+    const CANCELLED =
+      '{ mainOrders(states: [cancelled]) { orderable { ... on Order { state cancelMessage } } } }';
+    assert.deepEqual((await demo.gql(CANCELLED, {}, token)).data!.mainOrders, [
+      { orderable: { state: 'cancelled', cancelMessage: 'Payment was cancelled' } },
+    ]);
   });
 
   test('GrabPay pickup: no fee, no delivery fee, a rejected code takes nothing, the order comes back at once', async () => {

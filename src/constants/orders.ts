@@ -15,6 +15,13 @@ export const ONGOING_ORDERS_STATES: OrderState[] = [
 
 export const MAX_ONGOING_ORDERS = 20;
 
+/** The one request of the ongoing-orders list: its states, the first 20. */
+export const ONGOING_MAIN_ORDERS_VARIABLES = {
+  states: ONGOING_ORDERS_STATES,
+  limit: MAX_ONGOING_ORDERS,
+  offset: 0,
+};
+
 export const TABS = ['Delivery', 'Pickup', 'Dine In'] as const;
 
 export const tabIndexToDeliveryOptionMapping: Readonly<Record<number, DeliveryOption>> = {

@@ -23,6 +23,8 @@ const demoOrigin = webOrigin ?? pick('demoOrigin', 'http://127.0.0.1:4000');
 export const settings = {
   graphqlEndpoint: pick('graphqlEndpoint', `${demoOrigin}/graphql`),
   googlePlaceApiKey: pick('GOOGLE_PLACE_API', 'demo-google-key'),
+  /** The Android map's key; an Android build without one shows no map. */
+  googleMapsApiKey: pick('GOOGLE_MAPS_API_KEY', ''),
   stripePublishableKey: pick('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
   googleApiBaseUrl: pick('googleApiBaseUrl', `${demoOrigin}/google`),
   stripeJsUrl: pick('stripeJsUrl', `${demoOrigin}/demo/stripe.js`),

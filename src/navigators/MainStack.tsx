@@ -59,9 +59,7 @@ export function MainStack() {
   // A tapped push message left a target: go there, and again whenever a new one arrives.
   useEffect(() => {
     if (!ready || !target.navStack) return;
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: target.navStack, params: target.navOptions ?? undefined }),
-    );
+    navigationRef.dispatch(CommonActions.navigate(target.navStack, target.navOptions ?? undefined));
   }, [ready, target]);
 
   return (

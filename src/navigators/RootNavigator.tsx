@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import { SplashImage } from '../components/images/SplashImage';
+import { useFollowOrders } from '../hooks/push/useFollowOrders';
 import { useOpenAppNavigationListener } from '../hooks/push/useOpenAppNavigationListener';
 import { useAppVersionCheck } from '../hooks/useAppVersionCheck';
 import { hideSplash } from '../platform/splash';
@@ -41,6 +42,7 @@ export function RootNavigator() {
   }, [getLocation]);
 
   useOpenAppNavigationListener();
+  useFollowOrders(!!jwtState.userJwt);
 
   // Asked again on each change of the profile flag or the push target, also while a target is
   // pending, so browsing after a push never waits on a place no one asked for. `getLocation`

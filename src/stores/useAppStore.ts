@@ -8,6 +8,7 @@ import {
   type MixinPromoCategory,
 } from '../api/generated/graphql';
 import { StorageKeys } from '../constants/storageKeys';
+import { isRecord } from './cart/restore';
 import { persistOptions } from './persistStorage';
 
 export type MixinPromo = {
@@ -51,6 +52,38 @@ export const appStoreDefaults: AppSettings = {
   mixinPromo: null,
 };
 
+const isMember =
+  <T extends string>(values: Record<string, T>) =>
+  (value: unknown): value is T =>
+    Object.values(values).includes(value as T);
+
+const savedFieldChecks: { [K in keyof SavedAppSettings]: (value: unknown) => boolean } = {
+  hasNameAndEmail: (value) => typeof value === 'boolean',
+  skippedWheel: (value) => typeof value === 'boolean',
+  deliveryOption: isMember(DeliveryOption),
+  deliveryService: isMember(DeliveryService),
+  paymentMethod: isMember(PaymentMethod),
+};
+
+/**
+ * The saved fields of a stored settings record. Anything else it holds (the tiers, an action's
+ * name, unknown fields) is left out, and a field that is missing or whose value is not one the
+ * app knows keeps `fallback` (the defaults at launch), so a damaged or foreign record never puts
+ * a value in place that the app cannot handle.
+ */
+export function reviveAppSettings(
+  saved: unknown,
+  fallback: SavedAppSettings = appStoreDefaults,
+): SavedAppSettings {
+  const record = isRecord(saved) ? saved : {};
+  const revived = {} as Record<keyof SavedAppSettings, unknown>;
+  for (const field of Object.keys(savedFieldChecks) as (keyof SavedAppSettings)[]) {
+    const value = record[field];
+    revived[field] = savedFieldChecks[field](value) ? value : fallback[field];
+  }
+  return revived as SavedAppSettings;
+}
+
 export const useAppStore = create<AppState>()(
   persist(
     (set) => ({
@@ -62,12 +95,17 @@ export const useAppStore = create<AppState>()(
       setPaymentMethod: (paymentMethod) => set({ paymentMethod }),
       setMixinPromo: (mixinPromo) => set({ mixinPromo }),
     }),
-    persistOptions<AppState, SavedAppSettings>(StorageKeys.global, (state) => ({
-      hasNameAndEmail: state.hasNameAndEmail,
-      skippedWheel: state.skippedWheel,
-      deliveryOption: state.deliveryOption,
-      deliveryService: state.deliveryService,
-      paymentMethod: state.paymentMethod,
-    })),
+    {
+      ...persistOptions<AppState, SavedAppSettings>(StorageKeys.global, (state) => ({
+        hasNameAndEmail: state.hasNameAndEmail,
+        skippedWheel: state.skippedWheel,
+        deliveryOption: state.deliveryOption,
+        deliveryService: state.deliveryService,
+        paymentMethod: state.paymentMethod,
+      })),
+      // Nothing saved yet leaves the settings as they are.
+      merge: (saved, current) =>
+        saved === undefined ? current : { ...current, ...reviveAppSettings(saved, current) },
+    },
   ),
 );

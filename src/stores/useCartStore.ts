@@ -35,7 +35,7 @@ type CartActions = {
   setPaymentMethod: (method: PaymentMethod) => void;
   setCutlery: (cutlery: boolean) => void;
   setFood: (args: SetFoodArgs) => void;
-  /** Swaps in the stored cart of the current cart's store, when there is one. */
+  /** Swaps in the stored cart of the current cart's store, when there is one, with today's store fields. */
   setCartStore: () => void;
   removeCartStore: (storeId: string) => void;
   /** The template, keeping the courier and the payment method with its fee. */

@@ -28,12 +28,20 @@ export const tabStackScreenOptions: NativeStackNavigationOptions = {
   headerTintColor: ThemeColors.white,
 };
 
-/** Store, outlet and outlet-store pages: the back button is drawn over the banner. */
+/**
+ * Store, outlet and outlet-store pages: only the back button, drawn over the banner. The header's
+ * background and shadow are set here because the stacks' own preset (orange) would otherwise
+ * reach through and cover the page's sticky name bar.
+ */
 export const storeScreenOptions: NativeStackNavigationOptions = {
   orientation: 'portrait',
   animation: 'fade_from_bottom',
   presentation: 'transparentModal',
   headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
   headerTitleStyle: { color: 'transparent' },
   headerTintColor: ThemeColors.black,
 };

@@ -7,13 +7,22 @@ import { handleOpenSettings } from './openSettings';
 /** Android 9 (API 28) is the last release where saving into Downloads needs a permission. */
 const LAST_ANDROID_WITH_STORAGE_PERMISSION = 28;
 
-export type DownloadRoute = 'androidLegacy' | 'androidMediaStore' | 'ios' | 'unsupported';
+export type DownloadRoute =
+  | 'androidLegacy'
+  | 'androidMediaStore'
+  | 'ios'
+  | 'browser'
+  | 'unsupported';
 
 export type SystemInfo = { os: PlatformOSType; version: number | string };
 
-/** How a file is saved on a system: Android 10+ uses the media store, which needs no permission. */
+/**
+ * How a file is saved on a system: Android 10+ uses the media store, which needs no permission;
+ * a browser downloads it, and opens it if the customer so chooses.
+ */
 export function downloadRouteOf({ os, version }: SystemInfo): DownloadRoute {
   if (os === 'ios') return 'ios';
+  if (os === 'web') return 'browser';
   if (os !== 'android') return 'unsupported';
   return Number(version) <= LAST_ANDROID_WITH_STORAGE_PERMISSION
     ? 'androidLegacy'
@@ -59,6 +68,9 @@ export async function saveAndOpenBase64(
   const mimeType = `application/${safeExtension}`;
 
   switch (route) {
+    case 'browser':
+      await files.downloadInBrowser(name, data, mimeType);
+      return;
     case 'ios': {
       const path = await files.writeToDocuments(name, data);
       files.previewDocument(path);
@@ -80,6 +92,6 @@ export async function saveAndOpenBase64(
   }
 }
 
-/** Saves base64 data as a file in Downloads (Android) or Documents (iOS) and opens it. */
+/** Saves base64 data as a file in Downloads (Android, browser) or Documents (iOS) and opens it. */
 export const downloadBase64 = (extension: string, data: string, fileName: string): Promise<void> =>
   saveAndOpenBase64({ os: Platform.OS, version: Platform.Version }, extension, data, fileName);

@@ -13,3 +13,17 @@ export function extractErrorFromPath(
       .map((error) => [error.path, error.detail ?? '']),
   );
 }
+
+/**
+ * The message of the first error that no field of the form shows (no path, or a path the form
+ * has no field for), so it can go to a snackbar instead of being lost; null when there is none.
+ */
+export function detailOutsideFields(
+  errors: readonly ServerError[] | null | undefined,
+  fields: readonly string[],
+): string | null {
+  const other = (errors ?? []).find(
+    (error) => !(error.path && fields.includes(error.path)) && error.detail,
+  );
+  return other?.detail ?? null;
+}

@@ -62,13 +62,16 @@ export async function geolocationPermission(
   return on ? 'granted' : 'denied';
 }
 
-/** Finds the phone's position, geocodes it and stores it as the current place. */
-export async function locateCurrentPlace(): Promise<boolean> {
+/**
+ * Finds the phone's position, geocodes it and stores it as the current place, unless
+ * `mayStore` says that a place was chosen by hand while the lookup ran.
+ */
+export async function locateCurrentPlace(mayStore: () => boolean = () => true): Promise<boolean> {
   try {
     const { latitude, longitude } = await location.getCurrentPosition(POSITION_OPTIONS);
     const { formattedAddress } = await reverseGeocode(latitude, longitude);
     const place: Place = { id: '', name: '', address: formattedAddress, latitude, longitude };
-    await setStorageItem(StorageKeys.destination.currentPlace, place);
+    if (mayStore()) await setStorageItem(StorageKeys.destination.currentPlace, place);
     return true;
   } catch {
     // No position, no address or no storage: the stored place stays as it was.
@@ -77,6 +80,9 @@ export async function locateCurrentPlace(): Promise<boolean> {
 }
 
 /** Runs `locateCurrentPlace` and reports its outcome; returns at once, before the position. */
-export function geolocationService(callback: (found: boolean) => void): void {
-  void locateCurrentPlace().then(callback);
+export function geolocationService(
+  callback: (found: boolean) => void,
+  mayStore?: () => boolean,
+): void {
+  void locateCurrentPlace(mayStore).then(callback);
 }

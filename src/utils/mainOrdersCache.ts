@@ -5,6 +5,7 @@ import {
   type GetMainOrdersQuery,
   type GetMainOrdersQueryVariables,
   type MainOrderFragmentFragment,
+  type OrderState,
 } from '../api/generated/graphql';
 import { ORDERS_STATES } from '../constants/orders';
 
@@ -27,4 +28,13 @@ export function insertMainOrder(cache: ApolloCache, mainOrder: MainOrderFragment
   const held = readMainOrders(cache);
   if (held.some((entry) => entry.id === mainOrder.id)) return;
   writeMainOrders(cache, { mainOrders: [mainOrder, ...held] });
+}
+
+/** Files a main order into the history only when its order's `state` is finished or cancelled. */
+export function insertEndedMainOrder(
+  cache: ApolloCache,
+  state: OrderState | null | undefined,
+  mainOrder: MainOrderFragmentFragment,
+): void {
+  if (state && ORDERS_STATES.includes(state)) insertMainOrder(cache, mainOrder);
 }

@@ -14,6 +14,8 @@ import type {
 } from './records';
 import type { Seed, SeedOutlet } from './seed';
 
+export const TOKEN_VALID_MS = 30 * 24 * 60 * 60_000;
+
 export interface DbOptions {
   /** Length of one automatic order step in ms; 0 turns the clock off. */
   periodMs: number;
@@ -42,7 +44,7 @@ export class Db {
 
   accounts = new Map<string, Account>();
   accountsByPhone = new Map<string, Account>();
-  tokens = new Map<string, string>();
+  tokens = new Map<string, { accountId: string; issuedAt: number }>();
   prizes = new Map<string, WonPrize>();
   orders = new Map<string, OrderRec>();
   mixOrders = new Map<string, MixOrderRec>();
@@ -123,14 +125,21 @@ export class Db {
     return this.orderNumber;
   }
 
-  newToken(): string {
-    return randomBytes(32).toString('hex');
+  newToken(accountId: string): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, { accountId, issuedAt: this.now() });
+    return token;
   }
 
+  /** The account a token signs in, or null when the token is unknown or has expired. */
   accountOfToken(token: string | null): Account | null {
-    if (!token) return null;
-    const id = this.tokens.get(token);
-    return id ? (this.accounts.get(id) ?? null) : null;
+    const issued = token ? this.tokens.get(token) : undefined;
+    if (!issued) return null;
+    if (this.now() >= issued.issuedAt + TOKEN_VALID_MS) {
+      this.tokens.delete(token!);
+      return null;
+    }
+    return this.accounts.get(issued.accountId) ?? null;
   }
 
   outletOfStore(storeId: string): SeedOutlet | undefined {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { interpolate, type LatLng } from '../domain/geo';
 import { manualNext, mixStateOf, stepsDue, type OrderState } from '../domain/orderFlow';
 import type { Db } from './db';
+import { releaseHolds, spendHolds } from './holds';
 import type { AnyOrder, MainOrderRec, MixOrderRec, OrderRec, StoreOrderRec } from './records';
 
 const MINUTE = 60_000;
@@ -11,8 +12,18 @@ const ended = (state: OrderState) => state === 'finished' || state === 'cancelle
 /** Step length used for estimates; with the clock off, a realistic quarter of an hour. */
 const estimateStep = (db: Db) => (db.periodMs > 0 ? db.periodMs : 15 * MINUTE);
 
-/** Moves every order along the demo clock up to `now`. */
+/** Moves every order along the demo clock up to `now`; an unpaid order's checkout expires. */
 export function tick(db: Db, now = db.now()): void {
+  for (const session of db.sessions.values()) {
+    if (session.status === 'open' && now >= session.expiresAt) {
+      expireCheckout(
+        db,
+        session.mainOrderId,
+        'Payment was not completed in time',
+        session.expiresAt,
+      );
+    }
+  }
   for (const order of db.orders.values()) {
     for (const step of stepsDue(
       order.deliveryOption,
@@ -54,6 +65,7 @@ export function enterState(db: Db, order: AnyOrder, state: OrderState, at: numbe
   if (state === 'accepted') onAccepted(db, order, at);
   if (state === 'readied') onReadied(db, order, at);
   if (state === 'collected' && order.booking) order.booking.eta = at + estimateStep(db);
+  if (state === 'cancelled') releaseHolds(db, order);
   if (order.kind === 'mix' && order.deliveryOption === 'delivery') {
     for (const storeOrder of order.storeOrders) {
       if (storeOrder.state === 'cancelled') continue;
@@ -65,12 +77,7 @@ export function enterState(db: Db, order: AnyOrder, state: OrderState, at: numbe
 
 function onAccepted(db: Db, order: AnyOrder, at: number): void {
   order.acceptedTime = at;
-  const account = db.accounts.get(order.accountId);
-  if (order.kind === 'mix' && account) account.hadMixOrder = true;
-  if (order.kind === 'order' && order.wonPrizeId) {
-    const prize = db.prizes.get(order.wonPrizeId);
-    if (prize && prize.usedAt === null) prize.usedAt = at;
-  }
+  spendHolds(db, order, at);
   const lines = order.kind === 'order' ? order.lines : order.storeOrders.flatMap((s) => s.lines);
   for (const line of lines) {
     const ref = db.menuItems.get(line.menuItemId);
@@ -198,7 +205,26 @@ export function cancel(
 ): ControlResult | null {
   tick(db, now);
   const target = findTarget(db, id);
-  if (!target) return null;
+  return target ? cancelTarget(db, target, message, now) : null;
+}
+
+/**
+ * The checkout of a main order ends unpaid (it expired, or the customer cancelled it): the
+ * order is cancelled, which frees what it held.
+ */
+export function expireCheckout(db: Db, mainOrderId: string, message: string, at: number): void {
+  for (const session of db.sessions.values()) {
+    if (session.mainOrderId === mainOrderId && session.status === 'open')
+      session.status = 'expired';
+  }
+  const order = db.mainOrders.get(mainOrderId)?.orderable;
+  if (order?.state !== 'unfulfilled') return;
+  const target: Target =
+    order.kind === 'order' ? { kind: 'order', order } : { kind: 'mix', mix: order };
+  cancelTarget(db, target, message, at);
+}
+
+function cancelTarget(db: Db, target: Target, message: string | null, now: number): ControlResult {
   if (target.kind === 'order') {
     if (!ended(target.order.state)) {
       target.order.cancelMessage = message;
@@ -220,6 +246,7 @@ export function cancel(
     if (next !== mix.state) {
       mix.state = next;
       mix.stateSince = now;
+      if (next === 'cancelled') releaseHolds(db, mix);
     }
   }
   return resultOf(target);

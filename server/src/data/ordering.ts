@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { quoteDelivery } from '../domain/couriers';
-import { checkDiscountCode } from '../domain/discount';
+import { checkDiscountCode, MAX_CODE_LENGTH } from '../domain/discount';
 import { isLatLng } from '../domain/geo';
 import {
   finalPrice,
@@ -13,6 +13,7 @@ import {
 } from '../domain/prices';
 import type { Db } from './db';
 import { acceptMainOrder } from './flow';
+import { firstOrderOpen, holdFirstOrder, holdPrize } from './holds';
 import { prizeState } from './prizes';
 import { buildLines, type FieldError, type UnitInput } from './lines';
 import type { Account, MixOrderRec, OrderCommon, OrderRec, StoreOrderRec } from './records';
@@ -47,6 +48,8 @@ export type Placed<T> =
   | { order: null; checkoutSessionId: string };
 
 const MAX_UNITS = 100;
+/** How long a checkout session can be paid; then it expires and its order is cancelled. */
+export const CHECKOUT_VALID_MS = 30 * 60_000;
 const MAX_TEXT = 300;
 const OPTION_LABELS: Record<DeliveryOption, string> = {
   delivery: 'delivery',
@@ -78,6 +81,7 @@ function deliveryPart(
 ): DeliveryPart | { errors: FieldError[] } {
   const address = textOrNull(input.address);
   const hasPlace = isLatLng(input.latitude, input.longitude);
+  if (address && address.length > MAX_TEXT) return fail('address', 'Address is too long');
   if (option !== 'delivery') {
     return {
       deliveryFee: 0,
@@ -88,7 +92,6 @@ function deliveryPart(
     };
   }
   if (!address || !hasPlace) return fail('address', 'Choose a delivery address');
-  if (address.length > MAX_TEXT) return fail('address', 'Address is too long');
   const service = input.deliveryService;
   if (!service) return fail('deliveryService', 'Choose a delivery service');
   const quote = quoteDelivery(
@@ -111,6 +114,9 @@ function deliveryPart(
 function checkCommon(input: CommonInput): FieldError[] | null {
   if ((input.deliveryInstruction ?? '').length > MAX_TEXT) {
     return [{ path: 'deliveryInstruction', detail: 'Rider instructions are too long' }];
+  }
+  if ((input.discountCode ?? '').trim().length > MAX_CODE_LENGTH) {
+    return [{ path: 'discountCode', detail: 'Discount code is too long' }];
   }
   return null;
 }
@@ -196,6 +202,7 @@ function settle<T extends OrderRec | MixOrderRec>(
     title: order.orderCode,
     successUrl: `${base}sc_checkout=success&sc_sid=${id}&mainOrderId=${encodeURIComponent(order.mainOrderId)}`,
     cancelUrl: `${base}sc_checkout=cancel&sc_sid=${id}`,
+    expiresAt: now + CHECKOUT_VALID_MS,
     status: 'open',
   });
   return { order: null, checkoutSessionId: id };
@@ -241,6 +248,9 @@ export function createOrder(
     const won = db.prizes.get(prizeId);
     if (!won || won.accountId !== account.id)
       return fail('consumerWheelPrizeId', 'Wheel prize not found');
+    if (won.orderId !== null && won.usedAt === null) {
+      return fail('consumerWheelPrizeId', 'Your wheel prize is held by an order awaiting payment');
+    }
     const state = prizeState(won, now);
     if (state === 'used')
       return fail('consumerWheelPrizeId', 'Your wheel prize has already been used');
@@ -274,6 +284,7 @@ export function createOrder(
     wheelDeduction: wheel,
   };
   db.orders.set(id, order);
+  if (wonPrizeId) holdPrize(db.prizes.get(wonPrizeId)!, id);
   return settle(db, order, origin, now);
 }
 
@@ -336,12 +347,8 @@ export function createMixOrder(
   const delivery = deliveryPart(input, option, outlet, () => true, now);
   if ('errors' in delivery) return delivery;
 
-  const discount = mixDiscount(
-    subtotal,
-    db.seed.mixinPromo,
-    storeOrders.length,
-    !account.hadMixOrder,
-  );
+  const firstOrder = firstOrderOpen(account);
+  const discount = mixDiscount(subtotal, db.seed.mixinPromo, storeOrders.length, firstOrder);
   const promo = round2(discount.firstOrder + discount.tier);
   const mix: MixOrderRec = {
     kind: 'mix',
@@ -364,5 +371,6 @@ export function createMixOrder(
   };
   db.mixOrders.set(id, mix);
   for (const storeOrder of storeOrders) db.storeOrders.set(storeOrder.id, storeOrder);
+  if (firstOrder) holdFirstOrder(account, id);
   return settle(db, mix, origin, now);
 }

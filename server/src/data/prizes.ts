@@ -5,8 +5,9 @@ export const PRIZE_VALID_MS = 60 * 60_000;
 
 export type PrizeState = 'unused' | 'used' | 'expired';
 
+/** A prize held by an unpaid order reads as used: a second order cannot take it. */
 export function prizeState(prize: WonPrize, now: number): PrizeState {
-  if (prize.usedAt !== null) return 'used';
+  if (prize.usedAt !== null || prize.orderId !== null) return 'used';
   return now >= prize.createdAt + PRIZE_VALID_MS ? 'expired' : 'unused';
 }
 

@@ -28,6 +28,8 @@ export interface Account {
   savedPlaces: SavedPlace[];
   /** Set once a Mix & Match order of this account has been paid. */
   hadMixOrder: boolean;
+  /** The unpaid mix order that holds the first-order discount, if any. */
+  firstOrderHeldBy: string | null;
   wonPrizeId: string | null;
 }
 
@@ -36,6 +38,8 @@ export interface WonPrize {
   accountId: string;
   prizeId: string;
   createdAt: number;
+  /** The order that took the prize: held while it is unpaid, used once it is paid. */
+  orderId: string | null;
   usedAt: number | null;
 }
 
@@ -151,5 +155,7 @@ export interface CheckoutSession {
   title: string;
   successUrl: string;
   cancelUrl: string;
-  status: 'open' | 'paid' | 'cancelled';
+  expiresAt: number;
+  /** `expired` also when the customer left through the provider's cancel button. */
+  status: 'open' | 'paid' | 'expired';
 }

@@ -2,6 +2,7 @@ import type { DiscountCodeRule } from '../data/seed';
 import { round2 } from './prices';
 
 export const CODE_APPLIED = 'Code is applied';
+export const MAX_CODE_LENGTH = 20;
 
 export interface DiscountCheck {
   message: string;
@@ -16,6 +17,13 @@ export function checkDiscountCode(
   subtotal: number,
 ): DiscountCheck {
   const wanted = typed.trim().toUpperCase();
+  if (wanted.length > MAX_CODE_LENGTH) {
+    return {
+      message: `A code has at most ${MAX_CODE_LENGTH} characters`,
+      appliedAmount: 0,
+      code: null,
+    };
+  }
   const rule = rules.find((r) => r.code.toUpperCase() === wanted);
   if (!wanted || !rule) return { message: 'Invalid code', appliedAmount: 0, code: null };
   if (rule.expired) return { message: 'This code has expired', appliedAmount: 0, code: null };

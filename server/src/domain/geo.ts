@@ -1,3 +1,5 @@
+import polyline from '@mapbox/polyline';
+
 export interface LatLng {
   lat: number;
   lng: number;
@@ -45,54 +47,13 @@ export function interpolate(a: LatLng, b: LatLng, fraction: number): LatLng {
   return { lat: a.lat + (b.lat - a.lat) * f, lng: a.lng + (b.lng - a.lng) * f };
 }
 
-function encodeSigned(value: number): string {
-  let v = value < 0 ? ~(value << 1) : value << 1;
-  let out = '';
-  while (v >= 0x20) {
-    out += String.fromCharCode((0x20 | (v & 0x1f)) + 63);
-    v >>= 5;
-  }
-  return out + String.fromCharCode(v + 63);
-}
-
-/** Google's encoded polyline format (five decimals, deltas, 5-bit chunks). */
+/** Google's encoded polyline format, through the same codec as the app. */
 export function encodePolyline(points: LatLng[]): string {
-  let prevLat = 0;
-  let prevLng = 0;
-  let out = '';
-  for (const p of points) {
-    const lat = Math.round(p.lat * 1e5);
-    const lng = Math.round(p.lng * 1e5);
-    out += encodeSigned(lat - prevLat) + encodeSigned(lng - prevLng);
-    prevLat = lat;
-    prevLng = lng;
-  }
-  return out;
+  return polyline.encode(points.map((p): [number, number] => [p.lat, p.lng]));
 }
 
 export function decodePolyline(encoded: string): LatLng[] {
-  const points: LatLng[] = [];
-  let index = 0;
-  let lat = 0;
-  let lng = 0;
-  const next = () => {
-    let result = 0;
-    let shift = 0;
-    let byte: number;
-    do {
-      if (index >= encoded.length) throw new Error('Truncated polyline');
-      byte = encoded.charCodeAt(index++) - 63;
-      result |= (byte & 0x1f) << shift;
-      shift += 5;
-    } while (byte >= 0x20);
-    return result & 1 ? ~(result >> 1) : result >> 1;
-  };
-  while (index < encoded.length) {
-    lat += next();
-    lng += next();
-    points.push({ lat: lat / 1e5, lng: lng / 1e5 });
-  }
-  return points;
+  return polyline.decode(encoded).map(([lat, lng]) => ({ lat, lng }));
 }
 
 /** A believable street route: along one axis, then the other, with a kink in between. */

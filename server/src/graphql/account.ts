@@ -2,7 +2,14 @@ import { timingSafeEqual } from 'node:crypto';
 
 import { isLatLng } from '../domain/geo';
 import type { Account, SavedPlace } from '../data/records';
-import { failed, openMutation, signedInMutation, type Ctx, type FieldError } from './context';
+import {
+  failed,
+  openMutation,
+  signedInMutation,
+  viewer,
+  type Ctx,
+  type FieldError,
+} from './context';
 
 const PHONE = /^\+60(\d{9,10})$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -60,8 +67,8 @@ function placeErrors(fields: PlaceFields, partial: boolean): FieldError[] {
 
 export const accountQueries = {
   app: (_: unknown, __: unknown, ctx: Ctx) => ({ mixinPromo: ctx.db.seed.mixinPromo }),
-  me: (_: unknown, __: unknown, ctx: Ctx) => ctx.account,
-  savedPlaces: (_: unknown, __: unknown, ctx: Ctx) => ctx.account?.savedPlaces ?? [],
+  me: (_: unknown, __: unknown, ctx: Ctx) => viewer(ctx),
+  savedPlaces: (_: unknown, __: unknown, ctx: Ctx) => viewer(ctx)?.savedPlaces ?? [],
 };
 
 export const profileType = {
@@ -93,13 +100,13 @@ export function accountMutations(logLine: (line: string) => void) {
           email: null,
           savedPlaces: [],
           hadMixOrder: false,
+          firstOrderHeldBy: null,
           wonPrizeId: null,
         };
         db.accounts.set(account.id, account);
         db.accountsByPhone.set(phoneNumber, account);
       }
-      const jwt = db.newToken();
-      db.tokens.set(jwt, account.id);
+      const jwt = db.newToken(account.id);
       return { jwt, me: account, errors: null };
     }),
 

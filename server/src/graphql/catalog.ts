@@ -66,12 +66,21 @@ interface StoresArgs {
   deliveryOption: DeliveryOption;
 }
 
+const MAX_SEARCH = 100;
+
+function searchText(value: string | null | undefined): string {
+  const text = (value ?? '').trim().toLowerCase();
+  if (text.length > MAX_SEARCH)
+    throw badInput(`Search text can be at most ${MAX_SEARCH} characters`);
+  return text;
+}
+
 export const catalogQueries = {
   categories: (_: unknown, __: unknown, ctx: Ctx) => ctx.db.seed.categories,
 
   stores: (_: unknown, args: StoresArgs, ctx: Ctx) => {
     const from = coords(args.latitude, args.longitude);
-    const search = (args.searchString ?? '').trim().toLowerCase();
+    const search = searchText(args.searchString);
     const list = [...ctx.db.stores.values()].filter(
       (s) =>
         s.deliveryOptions.includes(args.deliveryOption) &&
@@ -86,7 +95,7 @@ export const catalogQueries = {
     args: { latitude?: number | null; longitude?: number | null; searchString?: string | null },
     ctx: Ctx,
   ) => {
-    const search = (args.searchString ?? '').trim().toLowerCase();
+    const search = searchText(args.searchString);
     if (!search) return [];
     const from = coords(args.latitude, args.longitude);
     const list = [...ctx.db.stores.values()].filter((s) => s.name.toLowerCase().includes(search));

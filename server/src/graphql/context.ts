@@ -6,6 +6,8 @@ import type { Account } from '../data/records';
 export interface Ctx {
   db: Db;
   account: Account | null;
+  /** A token came with the request but is unknown or has expired. */
+  tokenRefused: boolean;
   /** Base of every address this server hands out (pictures, tracking, checkout). */
   origin: string;
   now: number;
@@ -19,10 +21,20 @@ export interface FieldError {
 
 export const SIGN_IN_AGAIN = 'Please sign in again';
 
+const signInAgain = () =>
+  new GraphQLError(SIGN_IN_AGAIN, { extensions: { code: 'UNAUTHENTICATED' } });
+
 export function requireAccount(ctx: Ctx): Account {
-  if (!ctx.account) {
-    throw new GraphQLError(SIGN_IN_AGAIN, { extensions: { code: 'UNAUTHENTICATED' } });
-  }
+  if (!ctx.account) throw signInAgain();
+  return ctx.account;
+}
+
+/**
+ * The signed-in customer, or null for a visitor who sent no token; a token that is no longer
+ * valid is refused as on every signed-in query, so that the app signs the customer out.
+ */
+export function viewer(ctx: Ctx): Account | null {
+  if (ctx.tokenRefused) throw signInAgain();
   return ctx.account;
 }
 

@@ -10,7 +10,15 @@ import type {
   OrderRec,
   StoreOrderRec,
 } from '../data/records';
-import { badInput, failed, iso, requireAccount, signedInMutation, type Ctx } from './context';
+import {
+  badInput,
+  failed,
+  iso,
+  requireAccount,
+  signedInMutation,
+  viewer,
+  type Ctx,
+} from './context';
 import { outletView, storeView } from './catalog';
 import { wonPrizeView } from './wheel';
 
@@ -39,8 +47,10 @@ const stateFilter = (args: ListArgs) => {
   return (state: OrderState) => states.includes(state);
 };
 
-const ownOrder = (ctx: Ctx, order: AnyOrder | undefined) =>
-  order && ctx.account && order.accountId === ctx.account.id ? order : null;
+function ownOrder<T extends { accountId: string }>(ctx: Ctx, order: T | undefined): T | null {
+  const account = viewer(ctx);
+  return order && account && order.accountId === account.id ? order : null;
+}
 
 function receiptLines(ctx: Ctx, order: OrderRec): string[] {
   const store = ctx.db.stores.get(order.storeId);
@@ -67,8 +77,7 @@ function receiptLines(ctx: Ctx, order: OrderRec): string[] {
 
 export const orderQueries = {
   mainOrder: (_: unknown, args: { id: string }, ctx: Ctx) => {
-    const main = ctx.db.mainOrders.get(args.id);
-    return main && ctx.account && main.accountId === ctx.account.id ? main : null;
+    return ownOrder(ctx, ctx.db.mainOrders.get(args.id));
   },
   mainOrders: (_: unknown, args: ListArgs, ctx: Ctx) => {
     const account = requireAccount(ctx);

@@ -1,9 +1,10 @@
 import { randomInt } from 'node:crypto';
 
+import { firstOrderOpen } from '../data/holds';
 import { campaignValidUntil, drawPrize, prizeState } from '../data/prizes';
 import type { WonPrize } from '../data/records';
 import type { SeedWheelPrize } from '../data/seed';
-import { failed, iso, signedInMutation, type Ctx } from './context';
+import { failed, iso, signedInMutation, viewer, type Ctx } from './context';
 
 function campaignInfo(ctx: Ctx) {
   const wheel = ctx.db.seed.wheel;
@@ -30,11 +31,14 @@ export function wonPrizeView(ctx: Ctx, won: WonPrize) {
 export const wheelQueries = {
   wheelOfPrize: (_: unknown, __: unknown, ctx: Ctx) => campaign(ctx),
   myWheelPrize: (_: unknown, __: unknown, ctx: Ctx) => {
-    const won = ctx.account?.wonPrizeId ? ctx.db.prizes.get(ctx.account.wonPrizeId) : undefined;
+    const account = viewer(ctx);
+    const won = account?.wonPrizeId ? ctx.db.prizes.get(account.wonPrizeId) : undefined;
     return won ? wonPrizeView(ctx, won) : null;
   },
-  mixMobileFirstOrder: (_: unknown, __: unknown, ctx: Ctx) =>
-    ctx.account ? !ctx.account.hadMixOrder : false,
+  mixMobileFirstOrder: (_: unknown, __: unknown, ctx: Ctx) => {
+    const account = viewer(ctx);
+    return account ? firstOrderOpen(account) : false;
+  },
 };
 
 export const wheelMutations = {
@@ -48,6 +52,7 @@ export const wheelMutations = {
       accountId: account.id,
       prizeId: prize.id,
       createdAt: ctx.now,
+      orderId: null,
       usedAt: null,
     };
     ctx.db.prizes.set(won.id, won);

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Db } from '../data/db';
-import { acceptMainOrder, tick } from '../data/flow';
+import { acceptMainOrder, expireCheckout, tick } from '../data/flow';
 import { escapeHtml, page, redirect, send, sendHtml } from './respond';
 
 /** The stand-in for the payment provider's script: `Stripe(key).redirectToCheckout({ sessionId })`. */
@@ -72,6 +72,15 @@ export function handleCheckout(
     );
     return true;
   }
+  tick(db);
+  if (session.status === 'expired' && (method === 'GET' || action === 'pay')) {
+    sendHtml(
+      res,
+      410,
+      page('Checkout', '<h1>Checkout</h1><p>This checkout has expired. Nothing was charged.</p>'),
+    );
+    return true;
+  }
   if (!action && method === 'GET') {
     if (session.status === 'paid') {
       redirect(res, session.successUrl);
@@ -95,7 +104,6 @@ export function handleCheckout(
   }
   if (action && method === 'POST') {
     if (action === 'pay') {
-      tick(db);
       if (session.status === 'open') {
         session.status = 'paid';
         const main = db.mainOrders.get(session.mainOrderId);
@@ -103,6 +111,10 @@ export function handleCheckout(
       }
       redirect(res, session.successUrl);
     } else {
+      // Leaving through cancel ends the session, so that the order gives back its discounts.
+      if (session.status === 'open') {
+        expireCheckout(db, session.mainOrderId, 'Payment was cancelled', db.now());
+      }
       redirect(res, session.status === 'paid' ? session.successUrl : session.cancelUrl);
     }
     return true;

@@ -2,7 +2,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../data/db';
 import { advance, cancel, currentState } from '../data/flow';
-import { readBody, sendJson } from './respond';
+import { BodyTooLarge, readBody, sendJson } from './respond';
+
+const MAX_CONTROL_BODY = 64 * 1024;
 
 const ORDER_PATH = /^\/demo\/orders\/([A-Za-z0-9_-]{1,64})(?:\/(advance|cancel))?$/;
 
@@ -35,7 +37,14 @@ export async function handleControl(
   }
   let body: { message?: unknown } = {};
   if (action) {
-    const text = await readBody(req);
+    let text: string;
+    try {
+      text = (await readBody(req, MAX_CONTROL_BODY)).toString('utf8');
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      sendJson(res, 413, { error: 'Body too large' }, { Connection: 'close' });
+      return true;
+    }
     try {
       body = text.trim() ? (JSON.parse(text) as { message?: unknown }) : {};
     } catch {

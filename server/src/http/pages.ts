@@ -5,21 +5,24 @@ import { riderPosition, tick } from '../data/flow';
 import type { AnyOrder } from '../data/records';
 import { escapeHtml, page, sendHtml } from './respond';
 
-const OUTSIDE_PAGES: Record<string, { title: string; body: string }> = {
-  facebook: { title: 'Pelu on Facebook', body: 'Follow Pelu for new kitchens and weekly deals.' },
-  twitter: { title: 'Pelu on X', body: 'Short news from the Pelu kitchens.' },
-  instagram: { title: 'Pelu on Instagram', body: 'Photos of what our kitchens cook today.' },
-  linkedin: {
-    title: 'Pelu on LinkedIn',
-    body: 'Work with us: cooks, riders and engineers in Kuala Lumpur.',
-  },
-  'play-store': { title: 'Pelu on Google Play', body: 'Get the Pelu app for Android.' },
-  'app-store': { title: 'Pelu on the App Store', body: 'Get the Pelu app for iPhone.' },
-  privacy: {
-    title: 'Privacy policy',
-    body: 'We keep your name, e-mail address, phone number and delivery places to deliver your orders. We never sell them.',
-  },
-};
+// A Map, so that a name found on a plain object's prototype ("constructor") is no page.
+const OUTSIDE_PAGES = new Map<string, { title: string; body: string }>(
+  Object.entries({
+    facebook: { title: 'Pelu on Facebook', body: 'Follow Pelu for new kitchens and weekly deals.' },
+    twitter: { title: 'Pelu on X', body: 'Short news from the Pelu kitchens.' },
+    instagram: { title: 'Pelu on Instagram', body: 'Photos of what our kitchens cook today.' },
+    linkedin: {
+      title: 'Pelu on LinkedIn',
+      body: 'Work with us: cooks, riders and engineers in Kuala Lumpur.',
+    },
+    'play-store': { title: 'Pelu on Google Play', body: 'Get the Pelu app for Android.' },
+    'app-store': { title: 'Pelu on the App Store', body: 'Get the Pelu app for iPhone.' },
+    privacy: {
+      title: 'Privacy policy',
+      body: 'We keep your name, e-mail address, phone number and delivery places to deliver your orders. We never sell them.',
+    },
+  }),
+);
 
 const FEEDBACK_FORM = `<h1>Feedback</h1>
 <p>Tell us how we did.</p>
@@ -36,7 +39,7 @@ export function handlePage(name: string, method: string, res: ServerResponse): b
     sendHtml(res, 200, page('Feedback', body));
     return true;
   }
-  const known = OUTSIDE_PAGES[name];
+  const known = OUTSIDE_PAGES.get(name);
   if (!known || method !== 'GET') return false;
   sendHtml(
     res,

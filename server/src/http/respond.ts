@@ -1,5 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeNow, isCompressible, pickEncoding, worthCompressing } from './compress';
+import { COMMON_HEADERS, DEMO_PAGE_CSP } from './headers';
+
+/** One whole answer, compressed when the client takes it and it is worth it. */
 export function send(
   res: ServerResponse,
   status: number,
@@ -7,46 +11,70 @@ export function send(
   type: string,
   headers: Record<string, string> = {},
 ): void {
+  let bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const encoding = worthCompressing(type, bytes.length) ? pickEncoding(res.req) : null;
+  if (encoding) bytes = encodeNow(bytes, encoding);
   res.writeHead(status, {
     'Content-Type': type,
-    'Content-Length': String(Buffer.byteLength(body)),
-    'X-Content-Type-Options': 'nosniff',
-    ...headers,
+    'Content-Length': String(bytes.length),
+    ...COMMON_HEADERS,
+    ...(isCompressible(type) ? { Vary: varyWith(headers.Vary, 'Accept-Encoding') } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    ...withoutVary(headers),
   });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+}
+
+const varyWith = (vary: string | undefined, name: string) => (vary ? `${vary}, ${name}` : name);
+
+function withoutVary(headers: Record<string, string>): Record<string, string> {
+  const { Vary: _vary, ...rest } = headers;
+  return rest;
 }
 
 export const sendJson = (res: ServerResponse, status: number, value: unknown, headers = {}) =>
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8', headers);
 
 export const sendHtml = (res: ServerResponse, status: number, html: string) =>
-  send(res, status, html, 'text/html; charset=utf-8', { 'Cache-Control': 'no-store' });
+  send(res, status, html, 'text/html; charset=utf-8', {
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy': DEMO_PAGE_CSP,
+  });
 
 export const sendText = (res: ServerResponse, status: number, text: string) =>
   send(res, status, text, 'text/plain; charset=utf-8');
 
 export function redirect(res: ServerResponse, location: string): void {
-  res.writeHead(303, { Location: location, 'Content-Length': '0' });
+  res.writeHead(303, { Location: location, 'Content-Length': '0', ...COMMON_HEADERS });
   res.end();
 }
 
-const MAX_BODY = 64 * 1024;
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`Body larger than ${limit} bytes`);
+  }
+}
 
-/** Reads a small request body; rejects what is larger than a control request needs. */
-export function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * Reads a request body up to `limit` bytes, counted as it arrives, so that a chunked body cannot
+ * grow past the limit either; past it, reading stops and the promise rejects with BodyTooLarge.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Body too large'));
-        req.destroy();
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        reject(new BodyTooLarge(limit));
         return;
       }
       chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -3,7 +3,10 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { page, sendHtml, sendText } from './respond';
+import { CompressedFiles, isCompressible, pickEncoding } from './compress';
+import { COMMON_HEADERS, WEB_BUILD_CSP } from './headers';
+import { pngPicture } from './png';
+import { page, send, sendHtml, sendText } from './respond';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -56,22 +59,48 @@ export async function resolveInside(root: string, urlPath: string): Promise<stri
   return info.isFile() ? real : null;
 }
 
-function streamFile(res: ServerResponse, file: string, size: number): void {
+// The bundler names bundles and assets by their content ("index-<hash>.js", "icon.<hash>.png"),
+// so such a file never changes and may be kept for good; index.html must be asked for each time.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function cacheControl(file: string, type: string): string {
+  if (type.startsWith('text/html')) return 'no-cache';
+  return HASHED_NAME.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'public, max-age=300';
+}
+
+const compressed = new CompressedFiles();
+
+async function serveFile(res: ServerResponse, file: string, size: number): Promise<void> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const compressible = isCompressible(type);
+  const encoding = compressible && size >= 1024 ? pickEncoding(res.req) : null;
+  const body = encoding ? await compressed.get(file, encoding) : null;
   res.writeHead(200, {
     'Content-Type': type,
-    'Content-Length': String(size),
-    'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
-    'X-Content-Type-Options': 'nosniff',
+    'Content-Length': String(body ? body.length : size),
+    'Cache-Control': cacheControl(file, type),
+    ...COMMON_HEADERS,
+    ...(type.startsWith('text/html') ? { 'Content-Security-Policy': WEB_BUILD_CSP } : {}),
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
   if (res.req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (body) {
+    res.end(body);
     return;
   }
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
 }
+
+// The brand orange, for a build exported without a favicon of its own.
+const OWN_FAVICON = pngPicture(32, 32, [245, 148, 0]);
 
 /** The web build, with index.html for page addresses the app routes itself. */
 export async function serveStatic(
@@ -88,7 +117,11 @@ export async function serveStatic(
   const file = await resolveInside(root, urlPath);
   if (file) {
     const info = await stat(file);
-    streamFile(res, file, info.size);
+    await serveFile(res, file, info.size);
+    return;
+  }
+  if (urlPath === '/favicon.ico') {
+    send(res, 200, OWN_FAVICON, 'image/png', { 'Cache-Control': 'public, max-age=86400' });
     return;
   }
   const wantsPage = (req.headers.accept ?? '').includes('text/html');
@@ -96,7 +129,7 @@ export async function serveStatic(
   if (wantsPage && !looksLikeFile) {
     const index = await resolveInside(root, '/index.html');
     if (index) {
-      streamFile(res, index, (await stat(index)).size);
+      await serveFile(res, index, (await stat(index)).size);
       return;
     }
     sendHtml(

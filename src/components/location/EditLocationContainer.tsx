@@ -11,7 +11,7 @@ import { useFocus } from '../../hooks/useFocus';
 import type { Place } from '../../providers/geolocation/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { FontStyles, ThemeColors } from '../../theme';
-import { extractErrorFromPath } from '../../utils/errors';
+import { detailOutsideFields, extractErrorFromPath } from '../../utils/errors';
 import { readMutationResult, type ServerError } from '../../utils/mutationResult';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { CardContainer } from '../containers/CardContainer';
@@ -57,8 +57,8 @@ export function EditLocationContainer({ savedPlace }: EditLocationContainerProps
     }
     setFieldErrors((current) => ({ ...current, ...extractErrorFromPath(outcome.errors) }));
     // The form shows only the name's error; any other must still reach the customer.
-    const other = outcome.errors.find((error) => error.path !== NAME_FIELD && error.detail);
-    if (other?.detail) enqueueSnackbar(other.detail, 'error');
+    const other = detailOutsideFields(outcome.errors, [NAME_FIELD]);
+    if (other) enqueueSnackbar(other, 'error');
   };
 
   const save = async () => {

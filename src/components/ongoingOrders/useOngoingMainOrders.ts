@@ -1,33 +1,33 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useGetOngoingMainOrdersLazyQuery } from '../../api/generated/graphql';
-import { MAX_ONGOING_ORDERS, ONGOING_ORDERS_STATES } from '../../constants/orders';
+import { ONGOING_MAIN_ORDERS_VARIABLES, ONGOING_ORDERS_STATES } from '../../constants/orders';
 import { useAppState } from '../../hooks/useAppState';
 import { useFocus } from '../../hooks/useFocus';
-import { useMainOrderStore } from '../../stores/useMainOrderStore';
+import { useMainOrderStore, type MainOrderEntry } from '../../stores/useMainOrderStore';
 
-const variables = { states: ONGOING_ORDERS_STATES, limit: MAX_ONGOING_ORDERS, offset: 0 };
+/** The entries of an answer that are still under way. */
+export function ongoingEntriesOf(list: readonly MainOrderEntry[]): MainOrderEntry[] {
+  return list.filter(
+    (entry) => !!entry.orderable.state && ONGOING_ORDERS_STATES.includes(entry.orderable.state),
+  );
+}
 
 /**
  * Asks for the ongoing orders each time the caller's screen gains focus and each time the app
- * returns to the foreground; every answer (cached, then the server's) replaces the store's list.
- * A failed request changes nothing.
+ * returns to the foreground; the server's answer replaces the store's list. Only that answer
+ * does: the cached list also changes when a finished order is written into the cache, and must
+ * not bring a removed order back. A failed request changes nothing.
  */
 export function useOngoingMainOrders(): void {
   const replaceMainOrders = useMainOrderStore((state) => state.replaceMainOrders);
-  const [execute, { data }] = useGetOngoingMainOrdersLazyQuery({
-    fetchPolicy: 'cache-and-network',
-  });
-
-  useEffect(() => {
-    if (data?.mainOrders) replaceMainOrders(data.mainOrders);
-  }, [data, replaceMainOrders]);
+  const [execute] = useGetOngoingMainOrdersLazyQuery({ fetchPolicy: 'cache-and-network' });
 
   const request = useCallback(() => {
-    execute({ variables })
+    // The promise settles with the server's answer, never with the cached one.
+    execute({ variables: ONGOING_MAIN_ORDERS_VARIABLES })
       .then((result) => {
-        // An answer equal to the cached one brings no new `data`, yet it still replaces the list.
-        if (result.data?.mainOrders) replaceMainOrders(result.data.mainOrders);
+        if (result.data?.mainOrders) replaceMainOrders(ongoingEntriesOf(result.data.mainOrders));
       })
       .catch(() => {});
   }, [execute, replaceMainOrders]);

@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GetMainOrderDocument } from '../../api/generated/graphql';
-import { insertMainOrder } from '../../utils/mainOrdersCache';
-import { isEndedState } from './pushMessages';
+import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 
 /**
  * Asks the server for a main order a push message named and, once it has finished or been
@@ -19,9 +18,7 @@ export async function fetchMainOrderIntoHistory(client: ApolloClient, id: string
       fetchPolicy: 'network-only',
     });
     const mainOrder = data?.mainOrder;
-    if (mainOrder && isEndedState(mainOrder.orderable.state)) {
-      insertMainOrder(client.cache, mainOrder);
-    }
+    if (mainOrder) insertEndedMainOrder(client.cache, mainOrder.orderable.state, mainOrder);
   } catch {
     // No answer: the history shows the order once it is fetched again.
   }

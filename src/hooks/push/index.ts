@@ -5,3 +5,5 @@ export { useBackgroundToRate } from './useBackgroundToRate';
 export { useOpenAppNavigationListener } from './useOpenAppNavigationListener';
 export { useOrderStateUpdated } from './useOrderStateUpdated';
 export type { PushContent, UseOrderStateUpdatedOptions } from './useOrderStateUpdated';
+export { createOrderFeed } from './orderFeed';
+export { useFollowOrders } from './useFollowOrders';

@@ -52,4 +52,8 @@ export const files = {
   },
 
   previewDocument: (path) => ReactNativeBlobUtil.ios.previewDocument(path),
+
+  downloadInBrowser: async (_fileName: string, _base64: string, _mimeType: string) => {
+    throw new Error('A browser download is only available in the browser');
+  },
 } satisfies Files;

@@ -10,4 +10,5 @@ export const files = {
   writeToDocuments: jest.fn(async (fileName: string) => `/app/Documents/${fileName}`),
   openWithViewer: jest.fn(async () => undefined),
   previewDocument: jest.fn(),
+  downloadInBrowser: jest.fn(async () => undefined),
 } satisfies Files;

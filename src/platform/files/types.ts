@@ -3,7 +3,7 @@ export type WritePermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 /** Saving files where the customer finds them, and opening them in the system's viewer. */
 export type Files = {
-  /** False where no file can be saved (the browser). */
+  /** False where no file can be saved. */
   isAvailable: boolean;
   /** Android 9 and below: the storage-write permission, through the system dialog. */
   requestWritePermission(): Promise<WritePermissionAnswer>;
@@ -17,4 +17,6 @@ export type Files = {
   openWithViewer(pathOrUri: string, mimeType: string): Promise<void>;
   /** iOS: shows the document preview of a file. */
   previewDocument(path: string): void;
+  /** Browser: hands base64 data to the browser's own download, under `fileName`. */
+  downloadInBrowser(fileName: string, base64: string, mimeType: string): Promise<void>;
 };

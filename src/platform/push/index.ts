@@ -12,9 +12,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { Push, PushMessage } from './types';
+import type { OrderFeed, Push, PushMessage } from './types';
 
-export type { Push, PushMessage, Unsubscribe } from './types';
+export type { FollowedOrder, OrderFeed, Push, PushMessage, Unsubscribe } from './types';
 
 /**
  * A build without a Firebase configuration has no default app, and every messaging call
@@ -95,6 +95,8 @@ export const push = {
         Promise.resolve(null),
       ),
     ),
+  // Phones hear of every change through push messages.
+  followOrders: (_feed: OrderFeed) => noop,
 } satisfies Push;
 
 /**

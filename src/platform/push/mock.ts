@@ -1,6 +1,6 @@
-import type { Push, PushMessage } from './types';
+import type { OrderFeed, Push, PushMessage } from './types';
 
-export type { Push, PushMessage, Unsubscribe } from './types';
+export type { FollowedOrder, OrderFeed, Push, PushMessage, Unsubscribe } from './types';
 
 type Listener = (message: PushMessage) => void;
 
@@ -19,6 +19,7 @@ export const push = {
     return () => opened.delete(listener);
   }),
   getInitialMessage: jest.fn(async (): Promise<PushMessage | null> => null),
+  followOrders: jest.fn((_feed: OrderFeed) => () => {}),
 } satisfies Push;
 
 export const registerBackgroundMessageHandler = jest.fn();
@@ -38,4 +39,5 @@ export const resetPushMock = (): void => {
   push.requestPermission.mockReset().mockImplementation(async () => true);
   push.getToken.mockReset().mockImplementation(async () => 'push-token');
   push.getInitialMessage.mockReset().mockImplementation(async () => null);
+  push.followOrders.mockReset().mockImplementation(() => () => {});
 };

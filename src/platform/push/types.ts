@@ -6,6 +6,26 @@ export type PushMessage = {
 
 export type Unsubscribe = () => void;
 
+/** A main order as the order feed reports it: what an order-state message names. */
+export type FollowedOrder = {
+  mainOrderId: string;
+  /** "Order" or "MixOrder", the type name of the main order's orderable. */
+  orderType: string;
+  orderId: string;
+  orderCode: string;
+  state: string | null;
+};
+
+/** Where a device without push messages learns of order changes: the app's server. */
+export type OrderFeed = {
+  /** The ongoing orders the app holds now; an empty list means there is nothing to follow. */
+  held(): FollowedOrder[];
+  /** The server's ongoing orders; rejects when the request fails. */
+  fetchOngoing(): Promise<FollowedOrder[]>;
+  /** One main order as the server has it now; null when the server does not know it. */
+  fetchOne(mainOrderId: string): Promise<FollowedOrder | null>;
+};
+
 /** Firebase Cloud Messaging, as far as the app uses it. */
 export type Push = {
   /** Asks the customer to allow notifications; true when allowed (also provisionally). */
@@ -18,4 +38,10 @@ export type Push = {
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message that started the app from a closed state, or null. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * Follows the signed-in customer's orders where no push message arrives (the browser): the
+   * changes it finds arrive as order-state messages of `onForegroundMessage`. A device that
+   * receives push messages ignores the feed. Called again, it follows only the newest feed.
+   */
+  followOrders(feed: OrderFeed): Unsubscribe;
 };

@@ -15,12 +15,20 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
 }
 
 // An iframe: an HTML text is its own document of the app's origin, so the pages it leads to on
-// that origin can be read as they load.
-function FrameWebView({ source, onPageStart, style, testID }: WebViewProps) {
+// that origin can be read as they load. Its load and error events come for a page of any origin.
+function FrameWebView({
+  source,
+  onPageStart,
+  onLoadEnd,
+  onLoadError,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = () => {
     const address = frameAddress(frame.current);
     if (address !== null) onPageStart?.(address);
+    onLoadEnd?.();
   };
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -28,6 +36,7 @@ function FrameWebView({ source, onPageStart, style, testID }: WebViewProps) {
         ref={frame}
         title="web page"
         onLoad={onLoad}
+        onError={() => onLoadError?.()}
         style={{ border: 0, width: '100%', height: '100%' }}
         {...('html' in source ? { srcDoc: source.html } : { src: source.uri })}
       />

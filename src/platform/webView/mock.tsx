@@ -30,6 +30,19 @@ export const emitPageStart = (url: string): void => {
   shown?.onPageStart?.(url);
 };
 
+/** Asks the web view drawn last whether it may go to `url`, as a tapped link would. */
+export const requestNavigation = (url: string): boolean => shown?.allowNavigation?.(url) ?? true;
+
+/** Reports that the page of the web view drawn last has loaded. */
+export const emitLoadEnd = (): void => {
+  shown?.onLoadEnd?.();
+};
+
+/** Reports that the page of the web view drawn last could not be loaded. */
+export const emitLoadError = (): void => {
+  shown?.onLoadError?.();
+};
+
 export const resetWebViewMock = (): void => {
   shown = null;
 };

@@ -11,6 +11,15 @@ export type WebViewProps = {
    * the page has loaded, and only for pages of the app's own origin.
    */
   onPageStart?: (url: string) => void;
+  /** A page of the main frame has loaded, whatever its origin. */
+  onLoadEnd?: () => void;
+  /** A page of the main frame could not be loaded (no answer, or an error status). */
+  onLoadError?: () => void;
+  /**
+   * Asked before the main frame goes to an address; false keeps the view where it is. Phones
+   * only: a browser frame's navigations cannot be stopped from outside.
+   */
+  allowNavigation?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

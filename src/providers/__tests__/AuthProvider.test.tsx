@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -9,8 +10,16 @@ import { changeInOtherTab } from '../../platform/tabSync/mock';
 import { useAppStore } from '../../stores/useAppStore';
 import { createTestClient } from '../../test-utils/graphqlTestClient';
 import { act, renderWithProviders, screen, waitFor } from '../../test-utils/render';
-import { clearJwt, readJwt } from '../../utils/jwt';
-import { AuthProvider, useAuth, type AuthMutations } from '../auth/AuthProvider';
+import { createAppLinks } from '../../api/client';
+import { forgetJwtForNewLaunch, readJwt } from '../../utils/jwt';
+import {
+  AuthProvider,
+  LOG_OUT_FAILED,
+  SESSION_ENDED,
+  SIGN_IN_FAILED,
+  useAuth,
+  type AuthMutations,
+} from '../auth/AuthProvider';
 
 const KEY = 'pelu.consumer_mobile.jwt';
 const variables = {
@@ -34,16 +43,26 @@ function loginAnswer(login: unknown) {
   return { Mutation: { login: () => login } };
 }
 
-async function renderAuth(resolvers?: Parameters<typeof createTestClient>[0]['resolvers']) {
-  const client = createTestClient({ resolvers });
-  renderWithProviders(
+async function renderAuth(
+  resolvers?: Parameters<typeof createTestClient>[0]['resolvers'],
+  links?: Parameters<typeof createTestClient>[0]['links'],
+) {
+  const client = createTestClient({ resolvers, links });
+  const view = renderWithProviders(
     <AuthProvider>
       <Probe />
     </AuthProvider>,
     { client },
   );
   await screen.findByText(/signed/);
-  return client;
+  return Object.assign(client, { unmount: view.unmount });
+}
+
+/** Closes the app and opens it again on the same phone. */
+async function restart(view: { unmount: () => void }) {
+  view.unmount();
+  forgetJwtForNewLaunch();
+  await renderAuth();
 }
 
 async function logIn() {
@@ -56,7 +75,7 @@ async function logIn() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreMock();
-  await clearJwt();
+  forgetJwtForNewLaunch();
   useAppStore.setState({ hasNameAndEmail: false });
 });
 
@@ -128,12 +147,81 @@ describe('AuthProvider', () => {
     await expect(secureStore.getItem(KEY)).resolves.toBeNull();
   });
 
-  it('ends the attempt when the token cannot be stored', async () => {
-    await renderAuth(loginAnswer({ jwt: 't', me: { id: '1', name: 'A', email: 'a@b.my' } }));
+  it('changes nothing of the session when the token cannot be stored, and says so', async () => {
+    const view = await renderAuth(
+      loginAnswer({ jwt: 't', me: { id: '1', name: 'A', email: 'a@b.my' } }),
+    );
     jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('keystore full'));
-    const { setLoading } = await logIn();
+    const { onError, setLoading } = await logIn();
+
     expect(screen.getByText('signed out')).toBeTruthy();
+    expect(onError).toHaveBeenCalledWith(SIGN_IN_FAILED);
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(useAppStore.getState().hasNameAndEmail).toBe(false);
+    expect(readJwt()).toBeNull();
+
+    await restart(view);
+    expect(screen.getByText('signed out')).toBeTruthy();
+  });
+
+  it.each([
+    ['once, then the second try works', 1, 'signed out'],
+    ['on both tries', 2, 'signed in t1'],
+  ])(
+    'logs out when removing the token fails %s, and never leaves a stored token behind',
+    async (_case, failures, afterRestart) => {
+      const view = await renderAuth(
+        loginAnswer({ jwt: 't1', me: { id: '1', name: 'A', email: 'a@b.my' } }),
+      );
+      await logIn();
+      for (let i = 0; i < failures; i += 1) {
+        jest.mocked(secureStore.removeItem).mockRejectedValueOnce(new Error('keystore locked'));
+      }
+      await act(() => auth.logOut());
+
+      const loggedOut = failures < 2;
+      expect(screen.getByText(loggedOut ? 'signed out' : 'signed in t1')).toBeTruthy();
+      expect(useAppStore.getState().hasNameAndEmail).toBe(!loggedOut);
+      expect(readJwt()).toBe(loggedOut ? null : 't1');
+      if (loggedOut) expect(screen.queryByText(LOG_OUT_FAILED)).toBeNull();
+      else expect(screen.getByText(LOG_OUT_FAILED)).toBeTruthy();
+
+      await restart(view);
+      expect(screen.getByText(afterRestart)).toBeTruthy();
+    },
+  );
+
+  it('logs out with a message when an answer says the session has ended', async () => {
+    let refused = false;
+    const client = await renderAuth(
+      {
+        Query: {
+          me: () => {
+            if (refused)
+              throw new GraphQLError('Please sign in again', {
+                extensions: { code: 'UNAUTHENTICATED' },
+              });
+            return { id: '1', name: 'A', email: 'a@b.my' };
+          },
+        },
+        Mutation: {
+          login: () => ({ jwt: 't1', me: { id: '1', name: 'A', email: 'a@b.my' } }),
+        },
+      },
+      createAppLinks(),
+    );
+    await logIn();
+    expect(screen.getByText('signed in t1')).toBeTruthy();
+
+    refused = true;
+    await act(async () => {
+      await client.query({ query: MeDocument, fetchPolicy: 'network-only' }).catch(() => {});
+    });
+
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(await screen.findByText(SESSION_ENDED)).toBeTruthy();
+    await expect(secureStore.getItem(KEY)).resolves.toBeNull();
+    expect(useAppStore.getState().hasNameAndEmail).toBe(false);
   });
 
   it('logs out: forgets the token, the profile flag and every cached answer of the account', async () => {

@@ -1,12 +1,23 @@
 import { useApolloClient } from '@apollo/client/react';
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useLoginMutation, type LoginMutationVariables } from '../../api/generated/graphql';
+import { onSessionExpired } from '../../api/sessionExpiry';
 import { resetAccountStores } from '../../stores/resetAccountStores';
 import { useAppStore } from '../../stores/useAppStore';
 import { tabSync } from '../../platform/tabSync';
 import { clearJwt, hasStoredJwt, restoreJwt, storeJwt } from '../../utils/jwt';
 import { readMutationResult } from '../../utils/mutationResult';
+import { useSnackbarProvider } from '../snackbar/SnackbarProvider';
 import { initialJwtState, JwtActionKind, jwtReducer, type JwtState } from './jwtReducer';
 
 export type AuthMutations = {
@@ -18,6 +29,10 @@ export type AuthMutations = {
   logOut: () => Promise<void>;
 };
 
+export const SIGN_IN_FAILED = 'Signing in failed. Please try again.';
+export const LOG_OUT_FAILED = 'Logging out failed. Please try again.';
+export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
 type AuthContextValue = { jwtState: JwtState; authMutations: AuthMutations };
 
 const AuthContext = createContext<AuthContextValue | null>(null);
@@ -26,6 +41,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [jwtState, dispatch] = useReducer(jwtReducer, initialJwtState);
   const client = useApolloClient();
   const [login] = useLoginMutation();
+  const { enqueueSnackbar } = useSnackbarProvider();
+  // Counts the sessions that the server ended, so each one raises its message once.
+  const [endedSessions, setEndedSessions] = useState(0);
+  const loggingOut = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -39,10 +58,34 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const authMutations = useMemo<AuthMutations>(
-    () => ({
+  const { authMutations, endSession } = useMemo(() => {
+    /** Ends the session once its token is removed; null while another log-out runs. */
+    const end = async (): Promise<boolean | null> => {
+      if (loggingOut.current) return null;
+      loggingOut.current = true;
+      try {
+        await clearJwt();
+      } catch {
+        // The token is still stored: signing out now would sign this customer in again at the
+        // next launch, so the session stays as it is.
+        return false;
+      } finally {
+        loggingOut.current = false;
+      }
+      dispatch({ type: JwtActionKind.LOG_OUT });
+      useAppStore.getState().setHasNameAndEmail(false);
+      resetAccountStores();
+      client.cache.evict({ fieldName: 'me' });
+      // Nothing the last customer's answers held may show to the next one.
+      await client.clearStore().catch(() => {});
+      return true;
+    };
+
+    const mutations: AuthMutations = {
       logIn: async (variables, onError, setLoading) => {
         setLoading(true);
+        let token: string;
+        let complete = false;
         try {
           const { data } = await login({ variables });
           const outcome = readMutationResult(data?.login?.jwt, data?.login?.errors);
@@ -51,28 +94,50 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             setLoading(false);
             return;
           }
+          token = outcome.result;
           const me = data?.login?.me;
-          // The profile flag goes first, so a complete profile never flashes the set-up screens.
-          if (me?.name && me.email) useAppStore.getState().setHasNameAndEmail(true);
-          await storeJwt(outcome.result);
-          dispatch({ type: JwtActionKind.LOG_IN, payload: outcome.result });
+          complete = !!(me?.name && me.email);
         } catch {
-          // No answer, or the token could not be stored: the customer may try again.
+          // No answer: the customer may enter the code again.
           setLoading(false);
+          return;
         }
+        try {
+          await storeJwt(token);
+        } catch {
+          // Without a stored token the session would end at the next launch: nothing changes.
+          onError(SIGN_IN_FAILED);
+          setLoading(false);
+          return;
+        }
+        // The profile flag goes before the session, so a complete profile never flashes the
+        // set-up screens.
+        if (complete) useAppStore.getState().setHasNameAndEmail(true);
+        dispatch({ type: JwtActionKind.LOG_IN, payload: token });
       },
       logOut: async () => {
-        await clearJwt().catch(() => {});
-        dispatch({ type: JwtActionKind.LOG_OUT });
-        useAppStore.getState().setHasNameAndEmail(false);
-        resetAccountStores();
-        client.cache.evict({ fieldName: 'me' });
-        // Nothing the last customer's answers held may show to the next one.
-        await client.clearStore().catch(() => {});
+        if ((await end()) === false) enqueueSnackbar(LOG_OUT_FAILED, 'error');
       },
-    }),
-    [client, login],
+    };
+    return { authMutations: mutations, endSession: end };
+  }, [client, login, enqueueSnackbar]);
+
+  // An answer that refuses the token logs the customer out as the log-out button does. When
+  // the token cannot be removed the session stays, and the next refused answer tries again.
+  useEffect(
+    () =>
+      onSessionExpired(() => {
+        void endSession().then((ended) => {
+          if (ended) setEndedSessions((count) => count + 1);
+        });
+      }),
+    [endSession],
   );
+
+  // Raised after the signed-in screens are gone, since they close the snackbar as they close.
+  useEffect(() => {
+    if (endedSessions > 0) enqueueSnackbar(SESSION_ENDED, 'error');
+  }, [endedSessions, enqueueSnackbar]);
 
   // A log-out in another browser tab logs this tab out too.
   const signedIn = !!jwtState.userJwt;
@@ -80,10 +145,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!signedIn) return;
     return tabSync.onOtherTabChange(() => {
       hasStoredJwt()
-        .then((stored) => (stored ? undefined : authMutations.logOut()))
+        .then((stored) => (stored ? undefined : endSession()))
         .catch(() => {});
     });
-  }, [signedIn, authMutations]);
+  }, [signedIn, endSession]);
 
   const value = useMemo(() => ({ jwtState, authMutations }), [jwtState, authMutations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

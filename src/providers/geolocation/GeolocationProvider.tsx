@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { StorageKeys } from '../../constants/storageKeys';
+import { useAppState } from '../../hooks/useAppState';
 import { runSession } from '../../platform/runSession';
 import { handleOpenSettings } from '../../utils/openSettings';
 import {
@@ -49,11 +50,15 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
   const runGeocoding = useCallback(() => {
     if (geocodingRef.current) return;
     geocodingRef.current = true;
-    geolocationService((found) => {
-      geocodingRef.current = false;
-      // A failure never takes back a place the customer chose by hand meanwhile.
-      setGeolocation({ hasNewAddress: found || geolocationRef.current.hasNewAddress });
-    });
+    geolocationService(
+      (found) => {
+        geocodingRef.current = false;
+        // A failure never takes back a place the customer chose by hand meanwhile.
+        setGeolocation({ hasNewAddress: found || geolocationRef.current.hasNewAddress });
+      },
+      // Nor does a success: the place chosen by hand stays the current one.
+      () => !geolocationRef.current.hasNewAddress,
+    );
   }, [setGeolocation]);
 
   // Geocode whenever location turns available.
@@ -96,14 +101,22 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
     [requestLocation],
   );
 
+  // With location on, a lookup that failed or timed out is tried again until one succeeds.
+  const retryGeocoding = useCallback(() => {
+    const { permission, hasNewAddress } = geolocationRef.current;
+    if (permission === 'granted' && !hasNewAddress) runGeocoding();
+  }, [runGeocoding]);
+
+  useAppState({ toForeground: retryGeocoding, dependencies: [retryGeocoding] });
+
   const obtainedAddress = useCallback(
     () => setGeolocation({ hasNewAddress: true }),
     [setGeolocation],
   );
 
   const value = useMemo(
-    () => ({ locationPermission, geolocation, getLocation, obtainedAddress }),
-    [locationPermission, geolocation, getLocation, obtainedAddress],
+    () => ({ locationPermission, geolocation, getLocation, obtainedAddress, retryGeocoding }),
+    [locationPermission, geolocation, getLocation, obtainedAddress, retryGeocoding],
   );
   return <GeolocationContext.Provider value={value}>{children}</GeolocationContext.Provider>;
 }

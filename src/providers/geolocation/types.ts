@@ -24,4 +24,6 @@ export type GeolocationControls = {
   geolocation: GeolocationState;
   getLocation: (openSettings?: boolean) => Promise<void>;
   obtainedAddress: () => void;
+  /** With location on and no place found yet in this run, looks the position up again. */
+  retryGeocoding: () => void;
 };

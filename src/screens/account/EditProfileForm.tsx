@@ -14,11 +14,13 @@ import { InputPhone } from '../../components/inputs/InputPhone';
 import { InputText } from '../../components/inputs/InputText';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { ThemeColors } from '../../theme';
+import { detailOutsideFields } from '../../utils/errors';
 import { readMutationResult } from '../../utils/mutationResult';
 import { HeaderRight } from './HeaderRight';
 import {
   COUNTRY_PREFIX,
   NO_PROFILE_ERRORS,
+  PROFILE_FIELDS,
   nationalNumberOf,
   withServerErrors,
   type ProfileErrors,
@@ -87,6 +89,9 @@ export function EditProfileForm() {
           navigation.goBack();
         } else if (outcome.errors.length > 0) {
           setErrors((held) => withServerErrors(held, outcome.errors));
+          // The form shows only its three fields' errors; any other must still reach the customer.
+          const other = detailOutsideFields(outcome.errors, PROFILE_FIELDS);
+          if (other) enqueueSnackbar(other, 'error');
         }
       })
       .catch(() => {});

@@ -6,6 +6,9 @@ export const COUNTRY_PREFIX = '+60';
 
 export type ProfileErrors = Record<string, string>;
 
+/** The error paths that the form shows under its fields. */
+export const PROFILE_FIELDS = ['name', 'phoneNumber', 'email'] as const;
+
 export const NO_PROFILE_ERRORS: ProfileErrors = { name: '', phoneNumber: '', email: '' };
 
 /** Lays the server's errors over the held ones: a field named again takes the new text. */

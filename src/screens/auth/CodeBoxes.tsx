@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
@@ -9,6 +9,11 @@ export type CodeBoxesProps = {
   /** Receives the digits kept of every change. */
   onChange: (code: string) => void;
   disabled?: boolean;
+  /**
+   * The code shown was refused: the next digit typed starts a new code, and deleting clears
+   * the boxes, so a new code never has to be typed over the old one digit by digit.
+   */
+  refused?: boolean;
 };
 
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -17,8 +22,15 @@ const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
  * Four one-digit boxes over one invisible field, so typing, deleting and the system's code
  * suggestion all work as in one field; only digits are kept.
  */
-export function CodeBoxes({ code, onChange, disabled = false }: CodeBoxesProps) {
+export function CodeBoxes({ code, onChange, disabled = false, refused = false }: CodeBoxesProps) {
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  // Locking the field while a code is sent may take its focus; typing goes on once it unlocks.
+  useEffect(() => {
+    if (!disabled) field.current?.focus();
+  }, [disabled]);
+
   const colour = disabled ? ThemeColors.fadedGray : ThemeColors.secondaryDark;
   const current = Math.min(code.length, CODE_LENGTH - 1);
 
@@ -39,8 +51,13 @@ export function CodeBoxes({ code, onChange, disabled = false }: CodeBoxesProps) 
         </View>
       ))}
       <TextInput
-        value={code}
+        ref={field}
+        // A refused code stays in the boxes but not in the field, so what is typed next is new.
+        value={refused ? '' : code}
         onChangeText={(text) => onChange(codeDigits(text))}
+        onKeyPress={({ nativeEvent }) => {
+          if (refused && nativeEvent.key === 'Backspace') onChange('');
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         editable={!disabled}

@@ -25,6 +25,8 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  // The code in the boxes was sent and not accepted; the next change starts a new one.
+  const [refused, setRefused] = useState(false);
   // Set at once on a submit, before any re-render, so a code typed and one read from the SMS
   // never go to the server together.
   const submittingRef = useRef(false);
@@ -33,6 +35,8 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
   const setLoading = (loading: boolean) => {
     submittingRef.current = loading;
     setSubmitting(loading);
+    // Loading ends before sign-in only when the code did not sign the customer in.
+    if (!loading) setRefused(true);
   };
 
   const submit = async (phoneCode: string) => {
@@ -71,6 +75,7 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
       // A message without a code, or one that arrives while a code is being sent, changes nothing.
       if (!found || submittingRef.current) return;
       setError('');
+      setRefused(false);
       setCode(found);
       void submitRef.current(found);
       stop();
@@ -93,6 +98,7 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
 
   const change = (next: string) => {
     setCode(next);
+    setRefused(false);
     setError('');
     if (next.length === CODE_LENGTH) void submit(next);
   };
@@ -101,7 +107,7 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
     <CenterContentContainer title="Enter OTP" subtitle={`Sms was sent to ${phoneNumber}`}>
       <CardContainer>
         <View style={styles.card}>
-          <CodeBoxes code={code} onChange={change} disabled={submitting} />
+          <CodeBoxes code={code} onChange={change} disabled={submitting} refused={refused} />
           <Text style={[styles.error, FontStyles.sm]}>{error}</Text>
         </View>
       </CardContainer>

@@ -8,7 +8,7 @@ import type { AuthStackScreenProps } from '../../navigators/types';
 import { FontStyles, SpacingStyles, ThemeColors } from '../../theme';
 import { fetchFcmToken } from '../../utils/fcmToken';
 
-const LOGO = require('../../assets/icon.png');
+const LOGO = require('../../assets/logo.png');
 
 /**
  * How long "Log In" waits for the push token. A phone without a push service may never answer;

@@ -3,16 +3,22 @@ import { useCallback } from 'react';
 import { LocationsContainer } from '../../components/location/LocationsContainer';
 import { openInStack } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
+import { useGeolocationProvider } from '../../providers/geolocation/GeolocationProvider';
 
 /**
- * Chooses the current delivery place from the home tab or a cart. The choice is stored as the
- * current place only: unlike the location set-up, it does not mark this run's place as found.
+ * Chooses the current delivery place from the home tab or a cart. The choice is this run's
+ * place, as on the location set-up: the store lists load with it even when no position was
+ * found, and a later lookup does not replace it.
  */
 export function AddressScreen({ navigation }: HomeStackScreenProps<'Address'>) {
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { obtainedAddress } = useGeolocationProvider();
+  const chosen = useCallback(() => {
+    obtainedAddress();
+    navigation.goBack();
+  }, [navigation, obtainedAddress]);
   const addPlace = useCallback(
     () => openInStack(navigation, 'AccountStack', 'EditSavedPlace', { savedPlace: null }),
     [navigation],
   );
-  return <LocationsContainer onChosen={goBack} handleAddAddress={addPlace} />;
+  return <LocationsContainer onChosen={chosen} handleAddAddress={addPlace} />;
 }

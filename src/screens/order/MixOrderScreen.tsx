@@ -13,7 +13,7 @@ import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
-import { insertMainOrder } from '../../utils/mainOrdersCache';
+import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
 import { MixOrderFoodCard } from './details/MixOrderFoodCard';
@@ -21,11 +21,11 @@ import { OrderDeliveryCard } from './details/OrderDeliveryCard';
 import { OrderDetailsCard } from './details/OrderDetailsCard';
 import { OrderLiveCard } from './details/OrderLiveCard';
 import { OrderMap } from './details/OrderMap';
+import { OrderNotFound } from './details/OrderNotFound';
 import { OrderPriceCard } from './details/OrderPriceCard';
 import { hasOrderEnded, isDeliveryOrder } from './details/orderRules';
 import { OrderStateCard } from './details/OrderStateCard';
 import { useOrderScreenEffects } from './details/useOrderScreenEffects';
-import { OrderNotFound } from './OrderNotFound';
 
 /** One Mix & Match order, collected store order by store order. */
 export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'MixOrder'>) {
@@ -45,7 +45,7 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
       const mixOrder = answer?.storeOrder?.mixOrder;
       // The history lists a mix order only once its last store order is collected.
       if (mixOrder?.state === OrderState.Finished && !answer?.errors?.length) {
-        insertMainOrder(cache, mixOrder.mainOrder);
+        insertEndedMainOrder(cache, mixOrder.state, mixOrder.mainOrder);
       }
     },
   });
@@ -93,8 +93,11 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
       .catch(() => undefined);
   };
 
-  if (orderQuery.data && !mixOrder) return <OrderNotFound />;
   const delivery = mixOrder ? isDeliveryOrder(mixOrder) : false;
+  // The server answered without the order: an id it does not know (or not this customer's).
+  if (orderQuery.data && orderQuery.data.mixOrder === null) {
+    return <OrderNotFound onBack={() => navigation.goBack()} />;
+  }
   if (!mixOrder || (delivery && bookingQuery.data === undefined)) {
     return (
       <MainContainer>

@@ -15,7 +15,7 @@ import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { useNavigatorStore } from '../../stores/useNavigatorStore';
-import { insertMainOrder } from '../../utils/mainOrdersCache';
+import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
 import { OrderDeliveryCard } from './details/OrderDeliveryCard';
@@ -23,13 +23,13 @@ import { OrderDetailsCard } from './details/OrderDetailsCard';
 import { OrderFoodCard } from './details/OrderFoodCard';
 import { OrderLiveCard } from './details/OrderLiveCard';
 import { OrderMap } from './details/OrderMap';
+import { OrderNotFound } from './details/OrderNotFound';
 import { OrderPriceCard } from './details/OrderPriceCard';
 import { OrderRate } from './details/OrderRate';
 import { canCollect, canRate, hasOrderEnded, isDeliveryOrder } from './details/orderRules';
 import { OrderStateCard } from './details/OrderStateCard';
 import { emptyRate, ratingComment, type RateState } from './details/rating';
 import { useOrderScreenEffects } from './details/useOrderScreenEffects';
-import { OrderNotFound } from './OrderNotFound';
 
 type DialogKind = 'collect' | 'rate';
 
@@ -50,7 +50,10 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     variables: { id },
     update: (cache, { data }) => {
       const answer = data?.collectOrder;
-      if (answer?.order && !answer.errors?.length) insertMainOrder(cache, answer.order.mainOrder);
+      // An order that is still under way after the collection stays out of the history.
+      if (answer?.order && !answer.errors?.length) {
+        insertEndedMainOrder(cache, answer.order.state, answer.order.mainOrder);
+      }
     },
   });
   const [rateOrder, { loading: rating }] = useRateOrderMutation();
@@ -116,9 +119,12 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
       .catch(() => undefined);
   };
 
-  if (orderQuery.data && !order) return <OrderNotFound />;
   const delivery = order ? isDeliveryOrder(order) : false;
   const bookingAnswered = bookingQuery.data !== undefined;
+  // The server answered without the order: an id it does not know (or not this customer's).
+  if (orderQuery.data && orderQuery.data.order === null) {
+    return <OrderNotFound onBack={() => navigation.goBack()} />;
+  }
   if (!order || (delivery && !bookingAnswered)) {
     return (
       <MainContainer>

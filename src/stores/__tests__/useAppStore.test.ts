@@ -91,4 +91,56 @@ describe('useAppStore persistence', () => {
     const { useAppStore, appStoreDefaults } = await launch();
     expect(useAppStore.getState()).toMatchObject(appStoreDefaults);
   });
+
+  const tiers = [{ id: '1', storesCount: 2, amount: 5, category: 'flat', minSpend: 20, capped: 0 }];
+  const saved = {
+    hasNameAndEmail: true,
+    skippedWheel: true,
+    deliveryOption: 'pickup',
+    deliveryService: 'lalamove',
+    paymentMethod: 'card',
+  };
+  it.each([
+    ['the five saved fields', saved, saved],
+    [
+      'the tiers, an action and unknown fields beside them',
+      { ...saved, mixinPromo: [], setMixinPromo: 'x', setHasNameAndEmail: null, theme: 'dark' },
+      saved,
+    ],
+    [
+      'values the app does not know',
+      { ...saved, deliveryOption: 'drone', deliveryService: 'grab', paymentMethod: 'cash' },
+      {
+        ...saved,
+        deliveryOption: 'delivery',
+        deliveryService: 'pandago',
+        paymentMethod: 'grabpay',
+      },
+    ],
+    [
+      'flags of another type',
+      { ...saved, hasNameAndEmail: 'yes', skippedWheel: 1 },
+      { ...saved, hasNameAndEmail: false, skippedWheel: false },
+    ],
+    ['a list in place of the record', [saved], {}],
+  ])(
+    'restores only known saved values from a record holding %s',
+    async (_case, state, expected) => {
+      await AsyncStorage.setItem(KEY, JSON.stringify(JSON.stringify({ state, version: 0 })));
+      let mod!: typeof AppStoreModule;
+      jest.isolateModules(() => {
+        mod = require('../useAppStore');
+      });
+      mod.useAppStore.getState().setMixinPromo(tiers as AppStoreModule.MixinPromo[]);
+      await waitForRestore(mod);
+
+      const restored = mod.useAppStore.getState();
+      expect(restored).toMatchObject({ ...mod.appStoreDefaults, mixinPromo: tiers, ...expected });
+      expect(Object.keys(restored).sort()).toEqual(
+        Object.keys(mod.useAppStore.getInitialState()).sort(),
+      );
+      expect(typeof restored.setMixinPromo).toBe('function');
+      expect(typeof restored.setHasNameAndEmail).toBe('function');
+    },
+  );
 });

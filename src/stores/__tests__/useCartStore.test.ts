@@ -223,22 +223,41 @@ describe('filing', () => {
     expect(storedCarts[0]).toMatchObject({ store: storeA, wheelPrize: { id: 'prize-1' } });
   });
 
-  test('setCartStore swaps in the whole stored cart, with its own place and store fields', () => {
-    openStore({ ...storeA, phoneNumber: '0312345678' });
+  test('setCartStore swaps in the stored cart with its own place, but the store as written now', () => {
+    const yesterday: Partial<StoreInfo> = {
+      ...storeA,
+      phoneNumber: '0312345678',
+      active: true,
+      distanceToDeliveryDestination: 2.5,
+      averageRating: 4.2,
+    };
+    openStore(yesterday);
     add(line('1'));
     actions().setDelivery({ instruction: 'Gate B' });
+    openStore(storeB);
+    add(line('2'));
     actions().resetCartStore();
 
     const elsewhere = { ...place, address: '9 Jalan Lain' };
+    const today = {
+      ...emptyStoreCart().store,
+      ...storeA,
+      name: 'Kedai A (new name)',
+      active: false,
+      distanceToDeliveryDestination: 7.1,
+      averageRating: null,
+    };
     actions().setDelivery({ place: elsewhere });
-    actions().setStore({ id: 'A', name: 'Kedai A (new name)' });
-    expect(actions().currentCart.delivery.place).toEqual(elsewhere);
+    actions().setStore(today);
     actions().setCartStore();
-    expect(actions().currentCart).toEqual(storedCart('A'));
     expect(actions().currentCart).toMatchObject({
-      store: { name: 'Kedai A', phoneNumber: '0312345678' },
+      store: today,
       delivery: { place, instruction: 'Gate B' },
+      food: [expect.objectContaining({ id: '1' })],
     });
+    // The stored entry is the same cart and keeps its place among the stored carts.
+    expect(actions().storedCarts.map((cart) => cart.store.id)).toEqual(['A', 'B']);
+    expect(storedCart('A')).toBe(actions().currentCart);
   });
 
   test('setCartStore without a stored cart keeps the current cart', () => {

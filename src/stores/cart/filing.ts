@@ -80,10 +80,22 @@ export function setCartFood(files: CartFiles, args: SetFoodArgs): CartFiles {
   };
 }
 
-/** Swaps in the stored cart of the current cart's store, if there is one. */
+/**
+ * Swaps in the stored cart of the current cart's store, if there is one. The store's fields stay
+ * those of the current cart, which the store page has just written from the server: a stored
+ * cart's copy may be days old (closed since, another distance, another rating). The stored entry
+ * takes them too and keeps its place among the stored carts.
+ */
 export function takeStoredCart(files: CartFiles): CartFiles {
-  const stored = files.storedCarts.find((cart) => cart.store.id === files.currentCart.store.id);
-  return stored ? { ...files, currentCart: stored } : files;
+  const { currentCart, storedCarts } = files;
+  const index = storedCarts.findIndex((cart) => cart.store.id === currentCart.store.id);
+  const stored = storedCarts[index];
+  if (!stored || stored === currentCart) return files;
+  const swapped = { ...stored, store: currentCart.store };
+  return {
+    currentCart: swapped,
+    storedCarts: storedCarts.map((cart, at) => (at === index ? swapped : cart)),
+  };
 }
 
 export const removeStoredCart = (files: CartFiles, storeId: string): CartFiles => ({

@@ -53,7 +53,8 @@ export type CurrentStore = {
   id: string;
   name: string;
   friendlyPath: string;
-  averageRating: number;
+  /** None when the store has no ratings yet. */
+  averageRating: number | null;
   distanceToDeliveryDestination: number;
   place: { address: string };
   active: boolean;

@@ -41,7 +41,8 @@ describe('downloadRouteOf', () => {
     [{ os: 'android', version: 29 }, 'androidMediaStore'],
     [ANDROID_13, 'androidMediaStore'],
     [IOS, 'ios'],
-    [WEB, 'unsupported'],
+    [WEB, 'browser'],
+    [{ os: 'windows', version: 10 }, 'unsupported'],
   ] as const)('%p saves by %p', (system, route) => {
     expect(downloadRouteOf(system)).toBe(route);
   });
@@ -98,11 +99,17 @@ describe('saveAndOpenBase64', () => {
     expect(files.previewDocument).toHaveBeenCalledWith('/app/Documents/A12-receipt.pdf');
   });
 
-  it('on the web, does nothing', async () => {
+  it('in a browser, hands the file to its download under the same name, asking nothing', async () => {
     await save(WEB);
-    for (const operation of Object.values(files)) {
-      if (typeof operation === 'function') expect(operation).not.toHaveBeenCalled();
-    }
+    expect(jest.mocked(files.downloadInBrowser).mock.calls).toEqual([
+      ['A12-receipt.pdf', 'JVBERi0x', 'application/pdf'],
+    ]);
+    expect(files.requestWritePermission).not.toHaveBeenCalled();
+  });
+
+  it('in a browser, a refused download fails the operation', async () => {
+    jest.mocked(files.downloadInBrowser).mockRejectedValueOnce(new Error('not base64'));
+    await expect(save(WEB)).rejects.toThrow('not base64');
   });
 
   it('fails when the file cannot be written, without opening anything', async () => {

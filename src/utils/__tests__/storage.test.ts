@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageKeys } from '../../constants/storageKeys';
 import { secureStore } from '../../platform/secureStore';
 import { resetSecureStoreMock } from '../../platform/secureStore/mock';
-import { clearJwt, readJwt, restoreJwt, storeJwt } from '../jwt';
+import { clearJwt, forgetJwtForNewLaunch, readJwt, restoreJwt, storeJwt } from '../jwt';
 import { getStorageItem, setStorageItem } from '../storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreMock();
-  await clearJwt();
+  forgetJwtForNewLaunch();
 });
 
 describe('JSON storage functions', () => {
@@ -58,11 +58,18 @@ describe('login token', () => {
     await storeJwt('t1');
     await clearJwt();
     expect(readJwt()).toBeNull();
+    forgetJwtForNewLaunch();
     await expect(restoreJwt()).resolves.toBeNull();
   });
 
-  it('restores nothing when secure storage fails', async () => {
-    jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(restoreJwt()).resolves.toBeNull();
+  it.each([
+    ['once, and a second read gives the token', 1, 'stored'],
+    ['twice', 2, null],
+  ])('restores what it can when the secure read fails %s', async (_case, failures, restored) => {
+    await secureStore.setItem('pelu.consumer_mobile.jwt', 'stored');
+    for (let i = 0; i < failures; i += 1) {
+      jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keystore locked'));
+    }
+    await expect(restoreJwt()).resolves.toBe(restored);
   });
 });

@@ -1,9 +1,20 @@
+import type { ApolloCache } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
+import { emitForegroundMessage, resetPushMock } from '../../../platform/push/mock';
+import { FcmProvider } from '../../../providers/fcm/FcmProvider';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
-import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
+import { readMainOrders } from '../../../utils/mainOrdersCache';
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  userEvent,
+  waitFor,
+} from '../../../test-utils/render';
 import { RouteProbe } from '../../../test-utils/RouteProbe';
 import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { OngoingMainOrdersContainer } from '../OngoingMainOrdersContainer';
@@ -41,15 +52,20 @@ beforeEach(() => {
     return { remove: () => listeners.delete(listener as Listener) };
   });
   useMainOrderStore.setState({ mainOrders: [] });
+  resetPushMock();
 });
 
-function renderBanner(answers: unknown[][]) {
+let cache: ApolloCache;
+
+function renderBanner(answers: unknown[][], mainOrder?: (id: string) => unknown) {
   const requests: unknown[] = [];
-  renderWithProviders(
-    <Main.Navigator>
-      <Main.Screen name="Tabs" component={HomeTab} />
-      <Main.Screen name="OrderStack" component={OrderStack} />
-    </Main.Navigator>,
+  const { client } = renderWithProviders(
+    <FcmProvider>
+      <Main.Navigator>
+        <Main.Screen name="Tabs" component={HomeTab} />
+        <Main.Screen name="OrderStack" component={OrderStack} />
+      </Main.Navigator>
+    </FcmProvider>,
     {
       resolvers: {
         Query: {
@@ -57,10 +73,12 @@ function renderBanner(answers: unknown[][]) {
             requests.push(args);
             return answers[Math.min(requests.length, answers.length) - 1];
           },
+          mainOrder: (_: unknown, { id }: { id: string }) => mainOrder?.(id) ?? null,
         },
       },
     },
   );
+  cache = client.cache;
   return requests;
 }
 
@@ -133,4 +151,33 @@ test('a push message that removes the last order empties the banner without a re
   act(() => useMainOrderStore.getState().removeMainOrders(['a1']));
   expect(screen.queryByText('Pa1')).toBeNull();
   expect(requests).toHaveLength(1);
+});
+
+test.each([OrderState.Finished, OrderState.Cancelled])(
+  'an order that a push message %s stays out of the banner once it is written into the cache',
+  async (state) => {
+    const requests = renderBanner([[mainOrderFixture('a1')]], (id) =>
+      mainOrderFixture(id, { state }),
+    );
+    expect(await screen.findByText('Pa1')).toBeOnTheScreen();
+
+    act(() =>
+      emitForegroundMessage({
+        notification: { title: 'Order Pa1', body: 'News' },
+        data: { type: 'order_state_updated', mainOrderId: 'a1', state },
+      }),
+    );
+    await waitFor(() => expect(readMainOrders(cache)).toHaveLength(1));
+    await userEvent.press(screen.getByText('Ok'));
+
+    expect(storeIds()).toEqual([]);
+    expect(screen.queryByText('Pa1')).toBeNull();
+    expect(requests).toHaveLength(1);
+  },
+);
+
+test('an answer that still lists an ended order keeps it out of the store', async () => {
+  renderBanner([[mainOrderFixture('a1', { state: OrderState.Finished }), mainOrderFixture('a2')]]);
+  expect(await screen.findByText('Pa2')).toBeOnTheScreen();
+  expect(storeIds()).toEqual(['a2']);
 });

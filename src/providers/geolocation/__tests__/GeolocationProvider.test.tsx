@@ -5,7 +5,10 @@ import { location, type LocationPermissionAnswer } from '../../../platform/locat
 import { resetLocationMock } from '../../../platform/location/mock';
 import { resetRunSessionMock, runSession } from '../../../platform/runSession/mock';
 import { GeocodingError, reverseGeocode } from '../../../services/google/geocoding';
+import { StorageKeys } from '../../../constants/storageKeys';
+import { mockAppState } from '../../../test-utils/appState';
 import { handleOpenSettings } from '../../../utils/openSettings';
+import { getStorageItem, setStorageItem } from '../../../utils/storage';
 import { GeolocationProvider, useGeolocationProvider } from '../GeolocationProvider';
 import type { GeolocationControls } from '../types';
 
@@ -32,7 +35,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const answerPermission = (answer: LocationPermissionAnswer) =>
   jest.mocked(location.requestPermission).mockResolvedValue(answer);
 
+let appState: ReturnType<typeof mockAppState>;
+
 beforeEach(() => {
+  appState = mockAppState();
   resetLocationMock();
   resetRunSessionMock();
   jest.mocked(handleOpenSettings).mockClear();
@@ -179,6 +185,61 @@ describe('GeolocationProvider', () => {
     await settle();
     expect(controls().geolocation.hasNewAddress).toBe(true);
     expect(location.getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the app returns to the foreground',
+      async () => {
+        await appState.emit('background');
+        await appState.emit('active');
+      },
+    ],
+    ['the home tab asks again', async () => act(() => controls().retryGeocoding())],
+  ])('looks a timed-out position up again when %s, until one is found', async (_case, retry) => {
+    jest.mocked(location.getCurrentPosition).mockRejectedValueOnce(new Error('timeout'));
+    const { getLocation } = await renderProvider('android');
+    await getLocation();
+    await settle();
+    expect(controls().geolocation.hasNewAddress).toBe(false);
+
+    await retry();
+    await settle();
+    expect(controls().geolocation.hasNewAddress).toBe(true);
+    await expect(getStorageItem(StorageKeys.destination.currentPlace)).resolves.toMatchObject({
+      address: 'Jalan Ampang',
+    });
+
+    await retry();
+    await settle();
+    expect(location.getCurrentPosition).toHaveBeenCalledTimes(2);
+    // Retrying never asks for the permission or the location services again.
+    expect(location.requestPermission).toHaveBeenCalledTimes(1);
+    expect(location.promptForLocationServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not look the position up on return to the foreground without location', async () => {
+    answerPermission('denied');
+    const { getLocation } = await renderProvider('android');
+    await getLocation();
+    await appState.emit('background');
+    await appState.emit('active');
+    await settle();
+    expect(location.getCurrentPosition).not.toHaveBeenCalled();
+  });
+
+  it('keeps a place chosen by hand as the current one when a lookup ends after it', async () => {
+    let answer: (value: { formattedAddress: string }) => void = () => undefined;
+    jest.mocked(reverseGeocode).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const chosen = { id: '', name: '', address: 'Mid Valley', latitude: 3.118, longitude: 101.677 };
+    const { getLocation } = await renderProvider('ios');
+    await getLocation();
+    await waitFor(() => expect(reverseGeocode).toHaveBeenCalled());
+    await setStorageItem(StorageKeys.destination.currentPlace, chosen);
+    act(() => controls().obtainedAddress());
+    await act(async () => answer({ formattedAddress: 'Jalan Ampang' }));
+    await settle();
+    await expect(getStorageItem(StorageKeys.destination.currentPlace)).resolves.toEqual(chosen);
   });
 
   it('keeps a place chosen by hand when a later geocoding fails', async () => {

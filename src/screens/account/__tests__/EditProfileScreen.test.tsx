@@ -3,10 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { createAppLinks } from '../../../api/client';
 import { resetSecureStoreMock } from '../../../platform/secureStore/mock';
-import { AuthProvider, useAuth } from '../../../providers/auth/AuthProvider';
+import { AuthProvider, SESSION_ENDED, useAuth } from '../../../providers/auth/AuthProvider';
+import { createTestClient, type TestClientOptions } from '../../../test-utils/graphqlTestClient';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
-import { clearJwt, storeJwt } from '../../../utils/jwt';
+import { forgetJwtForNewLaunch, storeJwt } from '../../../utils/jwt';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 const Stack = createNativeStackNavigator();
@@ -48,26 +50,28 @@ function Session() {
   );
 }
 
-async function renderProfile(answer: Answer) {
+async function renderProfile(answer: Answer, links?: TestClientOptions['links']) {
   const sent: ProfileInput[] = [];
+  const resolvers = {
+    Query: { me: () => profile },
+    Mutation: {
+      updateProfile: (_: unknown, { input }: { input: ProfileInput }) => {
+        sent.push(input);
+        return answer(input);
+      },
+    },
+  };
   const view = renderWithProviders(
     <AuthProvider>
       <Session />
     </AuthProvider>,
     {
       withoutNavigation: true,
-      resolvers: {
-        Query: { me: () => profile },
-        Mutation: {
-          updateProfile: (_: unknown, { input }: { input: ProfileInput }) => {
-            sent.push(input);
-            return answer(input);
-          },
-        },
-      },
+      client: createTestClient({ resolvers, links }),
     },
   );
-  expect(await screen.findByDisplayValue('Aisyah')).toBeOnTheScreen();
+  // A cold first render on a busy machine may take longer than the default second.
+  expect(await screen.findByDisplayValue('Aisyah', {}, { timeout: 5000 })).toBeOnTheScreen();
   return { sent, ...view };
 }
 
@@ -77,7 +81,7 @@ const save = () => act(async () => fireEvent.press(screen.getByText('Save')));
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreMock();
-  await clearJwt();
+  forgetJwtForNewLaunch();
   await storeJwt('jwt-1');
 });
 
@@ -98,7 +102,7 @@ test('sends the texts as typed, with "+60" before the national number, and goes 
 test('server errors show under their fields and stay until their own field changes', async () => {
   const answers = [
     refused(['email', 'Email is taken'], ['phoneNumber', 'Number is not valid']),
-    refused(['name', "Name can't be blank"], ['birthday', 'Shown nowhere']),
+    refused(['name', "Name can't be blank"]),
   ];
   await renderProfile(() => answers.shift());
 
@@ -111,7 +115,6 @@ test('server errors show under their fields and stay until their own field chang
   expect(screen.getByText("Name can't be blank")).toBeOnTheScreen();
   expect(screen.getByText('Email is taken')).toBeOnTheScreen();
   expect(screen.getByText('Number is not valid')).toBeOnTheScreen();
-  expect(screen.queryByText('Shown nowhere')).toBeNull();
 
   // Entering the e-mail field clears its error; entering the mobile field does not.
   fireEvent(field('Email Address'), 'focus');
@@ -121,6 +124,24 @@ test('server errors show under their fields and stay until their own field chang
   fireEvent.changeText(field('Mobile Number'), '1');
   expect(screen.queryByText('Number is not valid')).toBeNull();
   expect(screen.getByText("Name can't be blank")).toBeOnTheScreen();
+});
+
+test.each([
+  ['the path "base"', ['base', 'Something went wrong. Please try again.']],
+  ['a path the form has no field for', ['birthday', 'Birthday is not valid']],
+] as const)('an error with %s shows in an error snackbar', async (_case, [path, detail]) => {
+  await renderProfile(() => ({ me: null, errors: [{ path, detail }] }));
+  await save();
+  expect(screen.getByText(detail)).toBeOnTheScreen();
+  expect(screen.getByText('Save')).toBeOnTheScreen();
+  expect(field('Name')).toHaveDisplayValue('Aisyah');
+});
+
+test('a save answered "Please sign in again" logs out with a message', async () => {
+  await renderProfile(() => refused(['base', 'Please sign in again']), createAppLinks());
+  await save();
+  expect(await screen.findByText('Signed out')).toBeOnTheScreen();
+  expect(await screen.findByText(SESSION_ENDED)).toBeOnTheScreen();
 });
 
 test('while a save runs the fields are locked and the header shows a spinner', async () => {

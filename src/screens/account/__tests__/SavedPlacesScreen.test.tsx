@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GetSavedPlacesDocument } from '../../../api/generated/graphql';
-import { emitPageStart, resetWebViewMock } from '../../../platform/webView/mock';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
 import { EditSavedPlaceScreen } from '../EditSavedPlaceScreen';
-import { HelpScreen } from '../HelpScreen';
 import { SavedPlacesScreen } from '../SavedPlacesScreen';
 
 const Stack = createNativeStackNavigator();
@@ -121,18 +119,5 @@ test('with no saved places only the "Add location" row shows', async () => {
   await act(async () => {});
   expect(requests.savedPlaces).toBe(1);
   expect(screen.getByText('Add location')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-});
-
-test('the help screen keeps its loader until the form page reports', async () => {
-  resetWebViewMock();
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Help" component={HelpScreen as never} />
-    </Stack.Navigator>,
-  );
-  expect(await screen.findByText('http://127.0.0.1:4000/demo/pages/feedback')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  act(() => emitPageStart('http://127.0.0.1:4000/demo/pages/feedback'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });

@@ -7,7 +7,7 @@ import { emitSmsMessage, resetSmsCodeMock, smsListenerCount } from '../../../pla
 import { resetSecureStoreMock } from '../../../platform/secureStore/mock';
 import { AuthProvider, useAuth } from '../../../providers/auth/AuthProvider';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
-import { clearJwt } from '../../../utils/jwt';
+import { forgetJwtForNewLaunch } from '../../../utils/jwt';
 import { EnterPhoneCodeScreen } from '../EnterPhoneCodeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -66,7 +66,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStoreMock();
   resetSmsCodeMock();
-  await clearJwt();
+  forgetJwtForNewLaunch();
 });
 
 test('submits four typed digits once, with the stored push token and the platform', async () => {
@@ -105,7 +105,13 @@ test('keeps digits only', async () => {
   expect(logins).toHaveLength(0);
 });
 
-test('a refused code shows its message; the boxes unlock and the first change clears it', async () => {
+const shownDigits = () =>
+  ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']
+    .flatMap((digit) => screen.queryAllByText(digit).map(() => digit))
+    .sort()
+    .join('');
+
+test('a refused code shows its message; the boxes unlock, still showing it', async () => {
   let answer: (value: unknown) => void = () => {};
   await renderScreen(() => new Promise((resolve) => (answer = resolve)));
   fireEvent.changeText(boxes(), '1234');
@@ -117,11 +123,39 @@ test('a refused code shows its message; the boxes unlock and the first change cl
   await act(async () => answer(refused('The code is not valid')));
   expect(await screen.findByText('The code is not valid')).toBeOnTheScreen();
   expect(boxes()).toHaveProp('editable', true);
-  expect(boxes()).toHaveDisplayValue('1234');
+  expect(shownDigits()).toBe('1234');
   expect(screen.queryByLabelText('Signing in')).toBeNull();
+});
 
-  fireEvent.changeText(boxes(), '123');
-  expect(screen.queryByText('The code is not valid')).toBeNull();
+test('after a refusal the next digits typed start a new code, sent once', async () => {
+  const { logins } = await renderScreen((input) =>
+    input.phoneCode === '5678' ? signedIn : refused('Invalid code'),
+  );
+  fireEvent.changeText(boxes(), '1234');
+  expect(await screen.findByText('Invalid code')).toBeOnTheScreen();
+
+  // The field starts empty again, so the first key gives one new digit, not a fifth one.
+  expect(boxes()).toHaveDisplayValue('');
+  expect(shownDigits()).toBe('1234');
+  fireEvent.changeText(boxes(), '5');
+  expect(screen.queryByText('Invalid code')).toBeNull();
+  expect(shownDigits()).toBe('5');
+  fireEvent.changeText(boxes(), '56');
+  fireEvent.changeText(boxes(), '567');
+  fireEvent.changeText(boxes(), '5678');
+
+  expect(await screen.findByText('Signed in')).toBeOnTheScreen();
+  expect(logins.map((login) => login.phoneCode)).toEqual(['1234', '5678']);
+});
+
+test('deleting after a refusal clears the boxes and the message', async () => {
+  await renderScreen(() => refused('Invalid code'));
+  fireEvent.changeText(boxes(), '1234');
+  expect(await screen.findByText('Invalid code')).toBeOnTheScreen();
+
+  fireEvent(boxes(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  expect(shownDigits()).toBe('');
+  expect(screen.queryByText('Invalid code')).toBeNull();
 });
 
 test('a log-in without an answer unlocks the boxes without a message', async () => {

@@ -35,6 +35,7 @@ test('shows the welcome texts and keeps "Log In" busy until the push token is fe
   renderLanding();
 
   expect(await screen.findByText('Taste The World On Your Plate')).toBeOnTheScreen();
+  expect(screen.getByLabelText('PELU')).toHaveStyle({ width: 260, height: 260 });
   expect(
     screen.getByText(
       'Order your favourite cuisines and tasty treats to satisfy, available via delivery, takeaway and dine-in',

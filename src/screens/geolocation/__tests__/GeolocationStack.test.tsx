@@ -7,6 +7,7 @@ const mockControls: GeolocationControls = {
   geolocation: { requesting: false, permission: 'pending', hasNewAddress: false },
   getLocation: jest.fn(async () => {}),
   obtainedAddress: jest.fn(),
+  retryGeocoding: jest.fn(),
 };
 jest.mock('../../../providers/geolocation/GeolocationProvider', () => ({
   useGeolocationProvider: () => mockControls,

@@ -20,6 +20,7 @@ const controls = {
   locationPermission: { requesting: false, permission: 'granted' },
   getLocation: async () => {},
   obtainedAddress: () => mockGeolocation.setState({ hasNewAddress: true }),
+  retryGeocoding: () => {},
 } as const;
 
 export const geolocationProviderMock = {

@@ -160,15 +160,19 @@ test('no outlet near the place: another address is chosen and the outlets are as
   expect(mockGeolocation.getState().hasNewAddress).toBe(true);
 });
 
-test('the Address screen leaves hasNewAddress as it was and offers adding a saved place', async () => {
+test('a place chosen on the Address screen ends "Geolocating"; it offers adding a saved place', async () => {
   await resetLocation(false);
   const moved = { id: '', name: '', address: 'Mid Valley', latitude: 3.118, longitude: 101.677 };
   await AsyncStorage.setItem(StorageKeys.destination.recentPlaces, JSON.stringify([moved]));
   await renderHome();
+  expect(screen.getByText('Geolocating')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Deliver to'));
   fireEvent.press(await screen.findByText('Mid Valley'));
-  expect(await screen.findByText('Geolocating')).toBeOnTheScreen();
-  expect(mockGeolocation.getState().hasNewAddress).toBe(false);
+
+  expect(await screen.findByText('Pelu Bangsar')).toBeOnTheScreen();
+  expect(screen.queryByText('Geolocating')).toBeNull();
+  expect(mockGeolocation.getState().hasNewAddress).toBe(true);
+  expect(outletRequests).toContainEqual({ latitude: 3.118, longitude: 101.677 });
 
   fireEvent.press(screen.getByText('Deliver to'));
   fireEvent.press(await screen.findByText('Select from saved locations'));

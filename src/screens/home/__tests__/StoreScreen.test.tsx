@@ -240,6 +240,44 @@ test('the page makes the store the cart and asks again with the stored place', a
   ]);
 });
 
+test('a stored cart is swapped in with the store as the server gives it now', async () => {
+  const old = storedCart([line('i1', 2, 20)]);
+  const storedPlace = { id: '', name: '', address: 'Home', latitude: 3.2, longitude: 101.5 };
+  useCartStore.setState({
+    storedCarts: [
+      {
+        ...old,
+        store: {
+          ...old.store,
+          active: true,
+          distanceToDeliveryDestination: 9.99,
+          averageRating: 3.1,
+          deliveryOption: ['delivery'] as never,
+          place: { id: '', name: '', address: 'Old Lot 5', latitude: 1, longitude: 1 },
+        },
+        delivery: { ...old.delivery, place: storedPlace },
+      },
+    ],
+  });
+  renderStore(store({ active: false, averageRating: 4.8, deliveryOption: ['pickup'] }));
+  await answered();
+  await answered();
+
+  expect(cart().food).toHaveLength(1);
+  expect(cart().delivery.place).toEqual(storedPlace);
+  expect(cart().store).toMatchObject({
+    active: false,
+    distanceToDeliveryDestination: 1.234,
+    averageRating: 4.8,
+    deliveryOption: ['pickup'],
+    place: { address: '1 Jalan Ampang', latitude: 3.1, longitude: 101.6 },
+  });
+  expect(screen.getByText('Closed')).toBeOnTheScreen();
+  expect(screen.getByText('1.23 km')).toBeOnTheScreen();
+  expect(screen.getByText('4.8')).toBeOnTheScreen();
+  expect(screen.queryByText('9.99 km')).toBeNull();
+});
+
 test('closing the page resets the current cart and keeps the stored lines', async () => {
   useCartStore.setState({ storedCarts: [storedCart([line('i1', 2, 20)])] });
   renderStore();
@@ -297,25 +335,39 @@ test('an item held in two lines lists both; "Make New" opens a new line of it', 
   ).toBeOnTheScreen();
 });
 
-test.each([
-  [ConsumerWheelPrizeState.Unused, { id: 'p1', wheelName: 'CNY Wheel', value: 5, minSpend: 30 }],
-  [ConsumerWheelPrizeState.Used, { id: '', wheelName: '', value: 0, minSpend: 1000 }],
-])('a held prize that is %s gives the cart %j', async (state, expected) => {
-  wheel.prize = {
-    id: 'p1',
-    state,
-    createdAt: '2024-01-01T00:00:00Z',
-    wheelPrize: {
-      id: 'w',
-      name: 'RM5',
-      value: 5,
-      minSpend: 30,
-      wheelOfPrize: { id: 'c', name: 'CNY Wheel' },
-    },
-  };
-  renderStore();
-  await answered();
-  expect(cart().wheelPrize).toEqual(expected);
+describe('the held prize', () => {
+  const applied = { id: 'p1', wheelName: 'CNY Wheel', value: 5, minSpend: 30 };
+  const none = emptyStoreCart().wheelPrize;
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+  const { Unused, Used, Expired } = ConsumerWheelPrizeState;
+
+  test.each<[string, ConsumerWheelPrizeState, number, object, object]>([
+    ['unused, within its hour, goes into the cart', Unused, 10, none, applied],
+    ['unused but past its hour stays out', Unused, 61, none, none],
+    ['used clears the same prize from the stored cart', Used, 10, applied, none],
+    ['expired clears the same prize from the stored cart', Expired, 10, applied, none],
+    ['past its hour clears the same prize from the stored cart', Unused, 61, applied, none],
+  ])('%s', async (_, state, age, held, expected) => {
+    useCartStore.setState({
+      storedCarts: [{ ...storedCart([line('i1', 1, 10)]), wheelPrize: held as never }],
+    });
+    wheel.prize = {
+      id: 'p1',
+      state,
+      createdAt: minutesAgo(age),
+      wheelPrize: {
+        id: 'w',
+        name: 'RM5',
+        value: 5,
+        minSpend: 30,
+        wheelOfPrize: { id: 'c', name: 'CNY Wheel' },
+      },
+    };
+    renderStore();
+    await answered();
+    expect(cart().food).toHaveLength(1);
+    expect(cart().wheelPrize).toEqual(expected);
+  });
 });
 
 test('the banner opens full screen', async () => {

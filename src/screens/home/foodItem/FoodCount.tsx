@@ -1,23 +1,29 @@
 import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../../theme';
 
 export type FoodCountProps = {
   count?: number;
-  onChange: (count: number) => void;
+  /** +1 or -1 per press; the owner applies it to the count it holds now. */
+  onStep: (step: 1 | -1) => void;
 };
 
-/** The count stepper; its buttons act on touch, not on release. */
-function FoodCount({ count = 1, onChange }: FoodCountProps) {
+// The web build's Pressable waits 50 ms before a press-in by default and drops a click that is
+// released sooner; phones have no such delay. Its prop is not in the phone's typings.
+const NO_PRESS_IN_DELAY = { delayPressIn: 0 } as Partial<PressableProps>;
+
+/** The count stepper; its buttons act on touch, not on release, however short the touch. */
+function FoodCount({ count = 1, onStep }: FoodCountProps) {
   const atZero = count <= 0;
   return (
     <View style={styles.row}>
       <Pressable
         onPressIn={() => {
-          if (!atZero) onChange(count - 1);
+          if (!atZero) onStep(-1);
         }}
+        {...NO_PRESS_IN_DELAY}
         accessibilityRole="button"
         accessibilityLabel="Fewer"
         accessibilityState={{ disabled: atZero }}
@@ -30,7 +36,8 @@ function FoodCount({ count = 1, onChange }: FoodCountProps) {
         {count}
       </Text>
       <Pressable
-        onPressIn={() => onChange(count + 1)}
+        onPressIn={() => onStep(1)}
+        {...NO_PRESS_IN_DELAY}
         accessibilityRole="button"
         accessibilityLabel="More"
         hitSlop={8}

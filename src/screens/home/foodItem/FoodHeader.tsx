@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../../theme';
-import { formatPrice } from '../../../utils/money';
+import { formatAmount, formatPrice } from '../../../utils/money';
 import type { MenuItemData } from './types';
 
 export type FoodHeaderProps = {
@@ -30,7 +30,7 @@ function FoodHeader({ item, onHeaderHeightMeasured }: FoodHeaderProps) {
         </Text>
         {item.withPromo && (
           <Text style={[styles.promo, FontStyles.lg, FontStyles.bold]}>
-            {formatPrice(item.priceWithPromo)}
+            {formatAmount(item.priceWithPromo)}
           </Text>
         )}
       </View>

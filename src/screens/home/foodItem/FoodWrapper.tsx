@@ -95,8 +95,10 @@ export function FoodWrapper({ animations, setFoodItem }: FoodWrapperProps) {
     (remark: string) => setLine((current) => ({ ...current, remark })),
     [],
   );
-  const onCountChanged = useCallback(
-    (count: number) => setLine((current) => ({ ...current, count })),
+  // A step, not a new count: presses quicker than a redraw each count from the latest count.
+  const onCountStep = useCallback(
+    (step: number) =>
+      setLine((current) => ({ ...current, count: Math.max(0, current.count + step) })),
     [],
   );
   const onHeaderHeightMeasured = useCallback((height: number) => {
@@ -178,12 +180,15 @@ export function FoodWrapper({ animations, setFoodItem }: FoodWrapperProps) {
               />
             ))}
             <MemoizedFoodRemark remark={line.remark} onConfirm={onRemarkConfirmed} />
-            <MemoizedFoodCount count={line.count} onChange={onCountChanged} />
+            <MemoizedFoodCount count={line.count} onStep={onCountStep} />
           </>
         )}
       </Animated.ScrollView>
       {item !== null && (
-        <MemoizedBottomButton title={bottomButtonTitle(total, edit)} onPress={onBottomPressed} />
+        <MemoizedBottomButton
+          title={bottomButtonTitle(line.count, total, edit)}
+          onPress={onBottomPressed}
+        />
       )}
     </>
   );

@@ -33,8 +33,11 @@ export function lineTotal(
   return (base + options) * line.count;
 }
 
-/** The bottom button's title; a line worth nothing goes back or leaves the cart. */
-export function bottomButtonTitle(total: number, edit: boolean): string {
-  if (total <= 0) return edit ? 'Remove From Cart' : 'Back';
+/**
+ * The bottom button's title: a line of no units goes back or leaves the cart; any other count
+ * adds or updates it, also when the item costs nothing.
+ */
+export function bottomButtonTitle(count: number, total: number, edit: boolean): string {
+  if (count <= 0) return edit ? 'Remove From Cart' : 'Back';
   return `${edit ? 'Update Cart' : 'Add to Cart'} - ${formatPrice(total)}`;
 }

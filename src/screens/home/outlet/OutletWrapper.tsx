@@ -39,7 +39,8 @@ export function OutletWrapper({ animations }: OutletWrapperProps) {
   const food = useMixCartStore((state) => state.getOutlet(outlet.id).food);
   const { translateY } = useStoreAnimation(animations);
   const scrollRef = useRef<ScrollView | null>(null);
-  const { data: discountData } = useGetMixDiscountQuery({ fetchPolicy: 'cache-first' });
+  // Asked again at each opening: the offer ends with the customer's first Mix & Match order.
+  const { data: discountData } = useGetMixDiscountQuery({ fetchPolicy: 'cache-and-network' });
   const [getOutlet, { data, previousData }] = useGetOutletLazyQuery({
     fetchPolicy: 'cache-and-network',
   });

@@ -8,7 +8,8 @@ export function currentStoreFromAnswer(store: StorePageStore, friendlyPath: stri
     id: store.id,
     name: store.name,
     friendlyPath,
-    averageRating: store.averageRating ?? 0,
+    // A store without ratings has none, not a rating of 0.
+    averageRating: store.averageRating ?? null,
     distanceToDeliveryDestination: store.distanceToDeliveryDestination ?? 0,
     place: { address: store.address },
     active: store.active,

@@ -4,15 +4,14 @@ import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
 import { decodePath } from '../../../utils/decodePath';
-import type { Place } from '../../../utils/place';
 import { getStorageItem } from '../../../utils/storage';
 import { isStoredPlace } from '../store/storedPlace';
 import { currentStoreFromAnswer } from './outletStoreRules';
 
 /**
- * Once per opening (the path is fixed while the page is open): the stored place becomes every outlet cart's delivery place, then the
- * store is asked for with its coordinates; each answer becomes the `currentStore`. Closing the
- * page leaves the carts as they are.
+ * Once per opening (the path is fixed while the page is open): the stored place becomes every
+ * outlet cart's delivery place, then the store is asked for with its coordinates; each answer
+ * becomes the `currentStore`. Closing the page leaves the carts as they are.
  */
 export function useOutletStorePage(friendlyPath: string) {
   const [getStore, { data, previousData }] = useGetStoreLazyQuery({
@@ -26,8 +25,8 @@ export function useOutletStorePage(friendlyPath: string) {
       .then((stored) => {
         if (!open) return undefined;
         const place = isStoredPlace(stored) ? stored : null;
-        // No stored place sets the outlet carts' place to none, their initial value.
-        useMixCartStore.getState().setDeliveryPlace(place as Place);
+        // Without a usable stored place the outlet carts keep the places they have.
+        if (place) useMixCartStore.getState().setDeliveryPlace(place);
         return getStore({
           variables: {
             friendlyPath: decodePath(friendlyPath),

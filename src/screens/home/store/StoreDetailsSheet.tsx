@@ -15,36 +15,50 @@ export type StoreDetailsSheetProps = {
 };
 
 const RISE = 40;
-const RISE_MS = 250;
+const SHEET_MS = 250;
 
-/** A full-width white panel over the page, without dimming it; the back button closes it. */
+/**
+ * A full-width white panel over the page, without dimming it; the back button closes it. It
+ * comes in fading upward and leaves fading downward: the panel stays up until its way out ends.
+ */
 export function StoreDetailsSheet({ isVisible, onClose, children, title }: StoreDetailsSheetProps) {
-  const [rise] = useState(() => new Animated.Value(RISE));
+  const [shown, setShown] = useState(isVisible);
+  const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
+
+  if (isVisible && !shown) setShown(true);
 
   useEffect(() => {
-    if (!isVisible) return;
-    rise.setValue(RISE);
-    const animation = Animated.timing(rise, {
-      toValue: 0,
-      duration: RISE_MS,
+    if (!shown) return;
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: SHEET_MS,
       useNativeDriver: canUseNativeDriver,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setShown(false);
+    });
     return () => animation.stop();
-  }, [isVisible, rise]);
+  }, [isVisible, shown, progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
 
   return (
     <ColumnModal
-      visible={isVisible}
+      visible={shown}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={onClose}
       {...dialogA11y(title)}
     >
       <Animated.View
-        style={[styles.panel, ShadowStyles.shadow, { transform: [{ translateY: rise }] }]}
+        testID="store-details-sheet"
+        style={[
+          styles.panel,
+          ShadowStyles.shadow,
+          { opacity: progress, transform: [{ translateY }] },
+        ]}
       >
-        {isVisible && children}
+        {shown && children}
       </Animated.View>
     </ColumnModal>
   );

@@ -4,7 +4,6 @@ import { goTo } from '../../../navigators/navigation';
 import { useCartStore } from '../../../stores/useCartStore';
 import { CartHasFoodDialog } from './CartHasFoodDialog';
 import { StoreCartBar } from './StoreCartBar';
-import { wheelPrizeForCart, type HeldPrize } from './storeCartRules';
 import { MemoizedStoreInfoCard } from './StoreInfoCard';
 import { StorePageBody } from './StorePageBody';
 import type { StoreAnimations } from './storeAnimation';
@@ -22,7 +21,7 @@ export type StoreWrapperProps = {
 
 /** The store page's body on the current cart: its menu, cart bar and the lines dialog. */
 export function StoreWrapper({ animations, banner, friendlyPath, navigation }: StoreWrapperProps) {
-  const { store, notFound } = useStorePage(friendlyPath);
+  const { store, notFound, onWheelPrizeLoaded } = useStorePage(friendlyPath);
   const food = useCartStore((state) => state.currentCart.food);
   const { dialog, openDialog, closeDialog } = useLinesDialog();
 
@@ -34,12 +33,6 @@ export function StoreWrapper({ animations, banner, friendlyPath, navigation }: S
     },
     [navigation, openDialog],
   );
-
-  const onWheelPrizeLoaded = useCallback((prize: HeldPrize) => {
-    const { currentCart, setWheelPrize } = useCartStore.getState();
-    const fields = wheelPrizeForCart(prize, currentCart.wheelPrize.id);
-    if (fields) setWheelPrize(fields);
-  }, []);
 
   const makeNew = () => {
     const first = dialog.lines[0];

@@ -1,4 +1,5 @@
-import { ConsumerWheelPrizeState, type MyWheelPrizeQuery } from '../../../api/generated/graphql';
+import type { MyWheelPrizeQuery } from '../../../api/generated/graphql';
+import { isUsableWheelPrize } from '../../../components/wheel/wheelRules';
 import { emptyStoreCart } from '../../../stores/cart/template';
 import type { StoreInfo, WheelPrizeInfo } from '../../../stores/cart/types';
 import type { StorePageStore } from './types';
@@ -28,15 +29,16 @@ export function storeInfoFromAnswer(store: StorePageStore, friendlyPath: string)
 }
 
 /**
- * What a reported wheel prize writes into the cart: an unused prize is applied; a used or
- * expired one would make the server refuse the order, so it is not applied, and it takes out
- * the same prize when the cart holds it from earlier. `null` leaves the cart's prize alone.
+ * What a reported wheel prize writes into the cart: a prize that is unused and within its hour
+ * is applied; any other would make the server refuse the order, so it is not applied, and it
+ * takes out the same prize when the cart holds it from earlier. `null` leaves the cart's prize.
  */
 export function wheelPrizeForCart(
   prize: HeldPrize,
   cartPrizeId: string,
+  now: Date,
 ): Partial<WheelPrizeInfo> | null {
-  if (prize.state === ConsumerWheelPrizeState.Unused) {
+  if (isUsableWheelPrize(prize, now)) {
     return {
       id: prize.id,
       wheelName: prize.wheelPrize.wheelOfPrize.name,

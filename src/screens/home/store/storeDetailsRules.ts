@@ -23,9 +23,12 @@ export function ratingRows(ratings: readonly { rate: number }[]): RatingRow[] {
   });
 }
 
-/** The store's average, or the ratings' own mean when the store gives none. */
+/**
+ * The store's average, or the ratings' own mean when the store gives none (a record saved by an
+ * older version holds 0 for none).
+ */
 export function averageOf(averageRating: number | null, ratings: readonly { rate: number }[]) {
-  if (averageRating !== null) return averageRating;
+  if (averageRating) return averageRating;
   if (ratings.length === 0) return 0;
   return ratings.reduce((sum, rating) => sum + rating.rate, 0) / ratings.length;
 }

@@ -1,17 +1,19 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { useCartStore } from '../../../stores/useCartStore';
 import { decodePath } from '../../../utils/decodePath';
 import { getStorageItem } from '../../../utils/storage';
-import { storeInfoFromAnswer } from './storeCartRules';
+import { storeInfoFromAnswer, wheelPrizeForCart, type HeldPrize } from './storeCartRules';
 import { isStoredPlace } from './storedPlace';
 
 /**
  * Makes the store's cart the current cart while the page is open: the stored place becomes
  * its delivery place, each `GetStore` answer its store (then its stored cart, if any, is
  * swapped in), and closing the page resets it. `GetStore` follows the delivery place.
+ * The wheel slot's prize reports go into the current cart, and the last one again into a cart
+ * swapped in later, so a stored cart never keeps a prize that the page knows to be spent.
  */
 export function useStorePage(friendlyPath: string) {
   const latitude = useCartStore((state) => state.currentCart.delivery.place.latitude);
@@ -19,6 +21,21 @@ export function useStorePage(friendlyPath: string) {
   const [getStore, { data, previousData }] = useGetStoreLazyQuery({
     fetchPolicy: 'cache-and-network',
   });
+  const lastPrize = useRef<HeldPrize | null>(null);
+
+  const applyPrize = useCallback((prize: HeldPrize) => {
+    const { currentCart, setWheelPrize } = useCartStore.getState();
+    const fields = wheelPrizeForCart(prize, currentCart.wheelPrize.id, new Date());
+    if (fields) setWheelPrize(fields);
+  }, []);
+
+  const onWheelPrizeLoaded = useCallback(
+    (prize: HeldPrize) => {
+      lastPrize.current = prize;
+      applyPrize(prize);
+    },
+    [applyPrize],
+  );
 
   useEffect(() => {
     let open = true;
@@ -48,11 +65,13 @@ export function useStorePage(friendlyPath: string) {
     const { setStore, setCartStore } = useCartStore.getState();
     setStore(storeInfoFromAnswer(store, friendlyPath));
     setCartStore();
-  }, [data, friendlyPath]);
+    if (lastPrize.current) applyPrize(lastPrize.current);
+  }, [data, friendlyPath, applyPrize]);
 
   return {
     store: (data ?? previousData)?.store ?? null,
     // The server answered that no store has this path (a mistyped or old address).
     notFound: data !== undefined && data.store === null,
+    onWheelPrizeLoaded,
   };
 }

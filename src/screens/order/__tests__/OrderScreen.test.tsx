@@ -74,6 +74,24 @@ test('collecting shows "Order collected" and puts the main order at the head of 
   expect(screen.queryByText('Collect')).toBeNull();
 });
 
+test.each([
+  [OrderState.Finished, ['m1']],
+  [OrderState.Cancelled, ['m1']],
+  [OrderState.Collected, []],
+  [OrderState.Readied, []],
+])('a collection answered with the state %s files the order: %j', async (state, filed) => {
+  const readied = orderFixture({ state: OrderState.Readied });
+  const collectOrder = () => ({
+    order: { ...readied, state, mainOrder: mainOrderOf({ ...readied, state }) },
+    errors: null,
+  });
+  const { client } = renderOrder(readied, { mutations: { collectOrder } });
+  fireEvent.press(await screen.findByText('Collect'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  expect(await screen.findByText('Order collected')).toBeOnTheScreen();
+  expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(filed);
+});
+
 test('a refused collection shows the server reason and leaves the history alone', async () => {
   const collectOrder = () => ({ order: null, errors: [{ path: 'id', detail: 'Not ready yet' }] });
   const { client } = renderOrder(orderFixture({ state: OrderState.Readied }), {

@@ -94,14 +94,14 @@ function CartProbe() {
   );
 }
 
-function renderEditor() {
+function renderEditor(menuItem: object = nasiLemak) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Store" component={CartProbe} />
       <Stack.Screen name="FoodItem" component={FoodItemScreen} />
       <Stack.Screen name="ImageEnlarger" component={CartProbe} />
     </Stack.Navigator>,
-    { resolvers: { Query: { menuItem: () => nasiLemak } } },
+    { resolvers: { Query: { menuItem: () => menuItem } } },
   );
 }
 
@@ -246,6 +246,42 @@ test('count 0 on a new line goes back and adds nothing', async () => {
   fireEvent.press(screen.getByText('Back'));
   expect(await screen.findByText('Lines: 0')).toBeOnTheScreen();
   expect(scrollTo).not.toHaveBeenCalled();
+});
+
+test('a promotion strikes the list price through and shows its own price without "RM"', async () => {
+  const promo = { ...nasiLemak, withPromo: true, menuOptions: [] };
+  renderEditor(promo);
+  fireEvent.press(screen.getByText('New line'));
+  expect(await screen.findByText('RM 10.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByText('8.00')).toBeOnTheScreen();
+  expect(screen.getByText('Add to Cart - RM 8.00')).toBeOnTheScreen();
+});
+
+test('an item priced RM 0 is added, not sent back; two quick presses count twice', async () => {
+  const free = { ...nasiLemak, priceWithTax: 0, priceWithPromo: 0, menuOptions: [] };
+  renderEditor(free);
+  fireEvent.press(screen.getByText('New line'));
+  expect(await screen.findByText('Add to Cart - RM 0.00')).toBeOnTheScreen();
+
+  // Both touches land before the page draws again.
+  act(() => {
+    touch('More');
+    touch('More');
+  });
+  expect(screen.getByLabelText('Count')).toHaveTextContent('3');
+  act(() => {
+    touch('Fewer');
+    touch('Fewer');
+    touch('Fewer');
+    touch('Fewer');
+  });
+  expect(screen.getByLabelText('Count')).toHaveTextContent('0');
+  expect(screen.getByText('Back')).toBeOnTheScreen();
+  touch('More');
+  fireEvent.press(screen.getByText('Add to Cart - RM 0.00'));
+
+  expect(await screen.findByText('Lines: 1')).toBeOnTheScreen();
+  expect(lines()[0]).toMatchObject({ count: 1, totalPrice: 0 });
 });
 
 test('the outlet editor adds the line to the outlet store of the route', async () => {

@@ -56,10 +56,14 @@ test.each([
 });
 
 test.each([
-  [0, false, 'Back'],
-  [0, true, 'Remove From Cart'],
-  [12.5, false, 'Add to Cart - RM 12.50'],
-  [7, true, 'Update Cart - RM 7.00'],
-])('a total of %d (editing: %s) reads "%s"', (total, edit, title) => {
-  expect(bottomButtonTitle(total, edit)).toBe(title);
+  [0, 0, false, 'Back'],
+  [0, 0, true, 'Remove From Cart'],
+  [0, 10, true, 'Remove From Cart'],
+  [2, 12.5, false, 'Add to Cart - RM 12.50'],
+  [1, 7, true, 'Update Cart - RM 7.00'],
+  // An item priced RM 0 is still added or updated.
+  [1, 0, false, 'Add to Cart - RM 0.00'],
+  [3, 0, true, 'Update Cart - RM 0.00'],
+])('count %d with a total of %d (editing: %s) reads "%s"', (count, total, edit, title) => {
+  expect(bottomButtonTitle(count, total, edit)).toBe(title);
 });

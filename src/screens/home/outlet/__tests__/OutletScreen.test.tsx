@@ -7,6 +7,7 @@ import { useAppStore } from '../../../../stores/useAppStore';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart } from '../../../../stores/mixCart/types';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { createTestClient } from '../../../../test-utils/graphqlTestClient';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils/render';
 import { resetLocation } from '../../__fixtures__/geolocation';
 import { OutletScreen } from '../../OutletScreen';
@@ -68,36 +69,38 @@ function outletCart(id: string, fields: Partial<OutletCart> = {}): OutletCart {
   return { ...emptyOutletCart(), id, name: id, ...fields };
 }
 
-function renderOutlet(firstOrder = false) {
+/** The server's answers; `firstOrder` is read at each request, so a test may change it. */
+function outletServer(server: { firstOrder: boolean }) {
   const storesCalls: { deliveryOption: string; latitude: number }[] = [];
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="Outlet"
-        component={OutletScreen}
-        initialParams={{ outlet: outletParam }}
-      />
-      <Stack.Screen name="OutletStore" component={Probe} />
-      <Stack.Screen name="OutletCartDetails" component={Probe} />
-    </Stack.Navigator>,
-    {
-      resolvers: {
-        Query: {
-          mixMobileFirstOrder: () => firstOrder,
-          outlet: (_: unknown, { friendlyPath }: { friendlyPath: string }) =>
-            friendlyPath === 'food-court-one'
-              ? { id: 'o1', name: 'Food Court One', address: '1 Jalan Court' }
-              : null,
-        },
-        Outlet: {
-          stores: (_: unknown, args: { deliveryOption: string; latitude: number }) => {
-            storesCalls.push(args);
-            return storesByOption[args.deliveryOption] ?? [];
-          },
-        },
+  const resolvers = {
+    Query: {
+      mixMobileFirstOrder: () => server.firstOrder,
+      outlet: (_: unknown, { friendlyPath }: { friendlyPath: string }) =>
+        friendlyPath === 'food-court-one'
+          ? { id: 'o1', name: 'Food Court One', address: '1 Jalan Court' }
+          : null,
+    },
+    Outlet: {
+      stores: (_: unknown, args: { deliveryOption: string; latitude: number }) => {
+        storesCalls.push(args);
+        return storesByOption[args.deliveryOption] ?? [];
       },
     },
-  );
+  };
+  return { resolvers, storesCalls };
+}
+
+const outletTree = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Outlet" component={OutletScreen} initialParams={{ outlet: outletParam }} />
+    <Stack.Screen name="OutletStore" component={Probe} />
+    <Stack.Screen name="OutletCartDetails" component={Probe} />
+  </Stack.Navigator>
+);
+
+function renderOutlet(firstOrder = false) {
+  const { resolvers, storesCalls } = outletServer({ firstOrder });
+  renderWithProviders(outletTree(), { resolvers });
   return { storesCalls };
 }
 
@@ -140,6 +143,23 @@ test('a customer without the first order offer gets no discount', async () => {
     expect(useMixCartStore.getState().getOutlet('o1').address).toBe('1 Jalan Court'),
   );
   expect(useMixCartStore.getState().getOutlet('o1').discount).toBeNull();
+});
+
+test('the first-order offer is asked again at each opening: after the first order it is gone', async () => {
+  const server = { firstOrder: true };
+  const client = createTestClient({ resolvers: outletServer(server).resolvers });
+  const discount = () => useMixCartStore.getState().getOutlet('o1').discount;
+
+  const first = renderWithProviders(outletTree(), { client });
+  await waitFor(() => expect(discount()).toEqual({ code: 'FIRST_ORDER', message: 'First Order' }));
+  first.unmount();
+
+  // The customer's first Mix & Match order went through in between.
+  server.firstOrder = false;
+  renderWithProviders(outletTree(), { client });
+  await waitFor(() => expect(discount()).toBeNull());
+  expect(await screen.findByText('Noodle Bar')).toBeOnTheScreen();
+  expect(discount()).toBeNull();
 });
 
 test('a tab press sets the option everywhere, on every Mix & Match cart, and asks for its stores', async () => {

@@ -6,7 +6,7 @@ import { emptyCurrentStore, emptyOutletCart } from '../../../../stores/mixCart/t
 import type { OutletCart } from '../../../../stores/mixCart/types';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils/render';
-import { KLCC, resetLocation } from '../../__fixtures__/geolocation';
+import { KLCC, resetLocation, storeCurrentPlace } from '../../__fixtures__/geolocation';
 import { OutletStoreScreen } from '../../OutletStoreScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -140,15 +140,55 @@ test('writes only the current store and every outlet cart’s place, and resets 
   expect(useMixCartStore.getState().currentStore.id).toBe('sB');
 });
 
-test('with no stored place the carts’ place becomes none and the store is asked at 0, 0', async () => {
-  await resetLocation(true, null);
-  const { storeCalls } = renderPage();
-  expect(await screen.findByText('Bean Bistro')).toBeOnTheScreen();
-  expect(storeCalls).toContainEqual([0, 0]);
-  expect(useMixCartStore.getState().outlets.map((outlet) => outlet.delivery.place)).toEqual([
-    null,
-    null,
-  ]);
+test.each([
+  ['nothing stored', null],
+  ['a stored place without coordinates', { address: 'Somewhere' }],
+])(
+  'with %s every outlet cart keeps its place and the store is asked at 0, 0',
+  async (_, stored) => {
+    await resetLocation(true, null);
+    if (stored) await storeCurrentPlace(stored as never);
+    const home = {
+      id: 'h',
+      name: 'Home',
+      address: '5 Jalan Rumah',
+      latitude: 3.2,
+      longitude: 101.5,
+    };
+    useMixCartStore.setState({
+      outlets: seeded().map((outlet, index) =>
+        index === 0 ? { ...outlet, delivery: { ...outlet.delivery, place: home } } : outlet,
+      ),
+    });
+    const { storeCalls } = renderPage();
+    expect(await screen.findByText('Bean Bistro')).toBeOnTheScreen();
+    expect(storeCalls).toContainEqual([0, 0]);
+    expect(useMixCartStore.getState().outlets.map((outlet) => outlet.delivery.place)).toEqual([
+      home,
+      null,
+    ]);
+  },
+);
+
+test('a store without ratings keeps none: no rating on the card, no "0.0/5" in its details', async () => {
+  // The details list a rating the store's average does not count yet.
+  Object.assign(storeAnswer, { averageRating: null, ratings: [{ id: 'r1', rate: 4 }] });
+  try {
+    renderPage();
+    expect(await screen.findByText('Bean Bistro')).toBeOnTheScreen();
+    await waitFor(() => expect(useMixCartStore.getState().currentStore.id).toBe('sB'));
+    expect(useMixCartStore.getState().currentStore.averageRating).toBeNull();
+    expect(screen.getByText('2.35 km')).toBeOnTheScreen();
+    expect(screen.queryByText('•')).toBeNull();
+
+    fireEvent.press(screen.getByText('Store Details'));
+    expect(await screen.findByText('Opening hours')).toBeOnTheScreen();
+    expect(screen.getByText('1 ratings')).toBeOnTheScreen();
+    expect(screen.queryByText('0.0')).toBeNull();
+    expect(screen.getByText('4.0')).toBeOnTheScreen();
+  } finally {
+    Object.assign(storeAnswer, { averageRating: 4.5, ratings: [] });
+  }
 });
 
 test('the bar counts the whole outlet; a held item opens "Cart has this food" for the outlet editor', async () => {

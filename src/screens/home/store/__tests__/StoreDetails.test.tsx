@@ -1,8 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
 import { emptyStoreCart } from '../../../../stores/cart/template';
 import type { StoreInfo } from '../../../../stores/cart/types';
 import { useCartStore } from '../../../../stores/useCartStore';
-import { fireEvent, renderWithProviders, screen, within } from '../../../../test-utils/render';
+import {
+  act,
+  fireEvent,
+  render,
+  renderWithProviders,
+  screen,
+  within,
+} from '../../../../test-utils/render';
+import { StoreDetailsSheet } from '../StoreDetailsSheet';
 import { MemoizedStoreInfoCard } from '../StoreInfoCard';
+
+// The test of the sheet's way in and out drives it on the JS side, to watch it frame by frame.
+const mockDriver = { native: true };
+jest.mock('../../../../components/animation/nativeDriver', () => ({
+  get canUseNativeDriver() {
+    return mockDriver.native;
+  },
+}));
 
 const details = (extra: object = {}) => ({
   id: 's1',
@@ -49,6 +67,12 @@ function renderCard(store: Partial<StoreInfo>, answer: object = details()) {
   return { asked, heights };
 }
 
+/** Opens the sheet and lets its way in end. */
+async function openDetails() {
+  fireEvent.press(screen.getByText('Store Details'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
 const kedai: Partial<StoreInfo> = {
   name: 'Kedai Ali',
   friendlyPath: 'kedai%20ali',
@@ -73,7 +97,7 @@ test('a distance and a rating of 0 or none are not shown', () => {
 
 test('the details sheet shows the store, its ratings, opening hours and address', async () => {
   const { asked } = renderCard(kedai);
-  fireEvent.press(screen.getByText('Store Details'));
+  await openDetails();
 
   expect(await screen.findByText('Home-style Malay food')).toBeOnTheScreen();
   expect(asked).toEqual(['kedai ali']);
@@ -103,7 +127,46 @@ test('the details sheet shows the store, its ratings, opening hours and address'
   expect(screen.getByText('~ 1.23 km away')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(screen.queryByText('Opening hours')).toBeNull();
+});
+
+test('the sheet comes in fading upward and leaves fading downward, and only then goes', () => {
+  jest.useFakeTimers();
+  mockDriver.native = false;
+  try {
+    const sheet = (isVisible: boolean) => (
+      <StoreDetailsSheet isVisible={isVisible} onClose={() => {}} title="Store Details">
+        <Text>Details</Text>
+      </StoreDetailsSheet>
+    );
+    const style = () => StyleSheet.flatten(screen.getByTestId('store-details-sheet').props.style);
+    const midway = () => {
+      const { opacity, transform } = style();
+      expect(opacity).toBeGreaterThan(0);
+      expect(opacity).toBeLessThan(1);
+      expect(transform[0].translateY).toBeGreaterThan(0);
+      expect(transform[0].translateY).toBeLessThan(40);
+    };
+    const { rerender } = render(sheet(false));
+    expect(screen.queryByText('Details')).toBeNull();
+
+    rerender(sheet(true));
+    act(() => jest.advanceTimersByTime(125));
+    midway();
+    act(() => jest.advanceTimersByTime(400));
+    expect(style()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+
+    rerender(sheet(false));
+    act(() => jest.advanceTimersByTime(125));
+    midway();
+    expect(screen.getByText('Details')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Details')).toBeNull();
+  } finally {
+    mockDriver.native = true;
+    jest.useRealTimers();
+  }
 });
 
 test('no ratings, a blank description and no distance leave their parts out', async () => {
@@ -111,7 +174,7 @@ test('no ratings, a blank description and no distance leave their parts out', as
     { ...kedai, distanceToDeliveryDestination: null },
     details({ ratings: [], description: '  ' }),
   );
-  fireEvent.press(screen.getByText('Store Details'));
+  await openDetails();
 
   expect(await screen.findByText('Opening hours')).toBeOnTheScreen();
   expect(screen.queryByText(/ratings/)).toBeNull();

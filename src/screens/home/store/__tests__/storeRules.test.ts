@@ -68,6 +68,8 @@ test.each([
 
 test('without a store average the ratings give their own mean', () => {
   expect(averageOf(null, [{ rate: 5 }, { rate: 4 }])).toBe(4.5);
+  // An outlet store saved by an older version holds 0 for none.
+  expect(averageOf(0, [{ rate: 5 }, { rate: 4 }])).toBe(4.5);
   expect(averageOf(4.2, [{ rate: 5 }])).toBe(4.2);
 });
 
@@ -90,11 +92,12 @@ test('opening hours go by weekday in the server order; unknown days are dropped'
 });
 
 describe('wheelPrizeForCart', () => {
-  const prize = (state: ConsumerWheelPrizeState, id = 'p1'): HeldPrize => ({
+  const now = new Date('2024-01-01T10:00:00Z');
+  const prize = (state: ConsumerWheelPrizeState, createdAt: string): HeldPrize => ({
     __typename: 'ConsumerWheelPrize',
-    id,
+    id: 'p1',
     state,
-    createdAt: '2024-01-01T00:00:00Z',
+    createdAt,
     wheelPrize: {
       __typename: 'WheelPrize',
       id: 'w',
@@ -106,20 +109,26 @@ describe('wheelPrizeForCart', () => {
   });
   const applied = { id: 'p1', wheelName: 'CNY Wheel', value: 5, minSpend: 30 };
   const cleared = { id: '', wheelName: '', value: 0, minSpend: 1000 };
+  const { Unused, Used, Expired } = ConsumerWheelPrizeState;
+  const recent = '2024-01-01T09:30:00Z';
+  const anHourAgo = '2024-01-01T09:00:00Z';
 
-  test.each<[string, ConsumerWheelPrizeState, string, object | null]>([
-    ['an unused prize is applied', ConsumerWheelPrizeState.Unused, '', applied],
-    ['a used prize is not applied to a cart without it', ConsumerWheelPrizeState.Used, '', null],
-    ['an expired prize is not applied', ConsumerWheelPrizeState.Expired, 'other', null],
-    ['a used prize the cart holds is taken out', ConsumerWheelPrizeState.Used, 'p1', cleared],
+  test.each<[string, ConsumerWheelPrizeState, string, string, object | null]>([
+    ['an unused prize within its hour is applied', Unused, recent, '', applied],
+    ['an unused prize past its hour is not applied', Unused, anHourAgo, '', null],
     [
-      'an expired prize the cart holds is taken out',
-      ConsumerWheelPrizeState.Expired,
+      'an unused prize past its hour that the cart holds is taken out',
+      Unused,
+      anHourAgo,
       'p1',
       cleared,
     ],
-  ])('%s', (_, state, cartPrizeId, expected) => {
-    expect(wheelPrizeForCart(prize(state), cartPrizeId)).toEqual(expected);
+    ['a used prize is not applied to a cart without it', Used, recent, '', null],
+    ['an expired prize leaves another prize of the cart', Expired, recent, 'other', null],
+    ['a used prize the cart holds is taken out', Used, recent, 'p1', cleared],
+    ['an expired prize the cart holds is taken out', Expired, recent, 'p1', cleared],
+  ])('%s', (_, state, createdAt, cartPrizeId, expected) => {
+    expect(wheelPrizeForCart(prize(state, createdAt), cartPrizeId, now)).toEqual(expected);
   });
 });
 

@@ -1,0 +1,102 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { AndroidConfig } from 'expo/config-plugins';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+
+// What the generated Android project held before the move to a new SDK and new native
+// libraries; a later change that drops one of these changes what the app may do on the phone.
+const PERMISSIONS: [string, Record<string, string>?][] = [
+  ['android.permission.ACCESS_COARSE_LOCATION'],
+  ['android.permission.ACCESS_FINE_LOCATION'],
+  ['android.permission.CALL_PHONE'],
+  ['android.permission.INTERNET'],
+  ['android.permission.POST_NOTIFICATIONS'],
+  ['android.permission.READ_EXTERNAL_STORAGE', { 'android:maxSdkVersion': '32' }],
+  ['android.permission.SYSTEM_ALERT_WINDOW'],
+  ['android.permission.VIBRATE'],
+  ['android.permission.WRITE_EXTERNAL_STORAGE', { 'android:maxSdkVersion': '28' }],
+];
+const APPLICATION_KEYS = {
+  'android:allowBackup': 'true',
+  'android:fullBackupContent': '@xml/secure_store_backup_rules',
+  'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+};
+const ACTIVITY_KEYS = {
+  'android:name': '.MainActivity',
+  'android:exported': 'true',
+  'android:launchMode': 'singleTask',
+  'android:screenOrientation': 'portrait',
+  'android:theme': '@style/Theme.App.SplashScreen',
+  'android:windowSoftInputMode': 'adjustResize',
+};
+
+const ROOT = join(__dirname, '..');
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'src/assets', 'modules'];
+
+let project: string;
+let manifest: Manifest;
+
+// Prebuild writes into the project it runs in, so it runs in a copy.
+beforeAll(async () => {
+  project = mkdtempSync(join(tmpdir(), 'prebuild-'));
+  for (const file of PROJECT_FILES) {
+    cpSync(join(ROOT, file), join(project, file), { recursive: true });
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.GOOGLE_SERVICES_JSON;
+  delete env.GOOGLE_SERVICES_PLIST;
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: project,
+    env: { ...env, EXPO_NO_TELEMETRY: '1' },
+    stdio: 'pipe',
+  });
+  manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(project, 'android/app/src/main/AndroidManifest.xml'),
+  );
+}, 180_000);
+
+afterAll(() => {
+  if (project) rmSync(project, { recursive: true, force: true });
+});
+
+describe('the Android project from prebuild', () => {
+  it.each(PERMISSIONS)('holds the permission %s', (name, attributes = {}) => {
+    const entry = manifest.manifest['uses-permission']?.find(
+      (permission) => permission.$['android:name'] === name,
+    );
+    expect(entry?.$).toMatchObject({ 'android:name': name, ...attributes });
+  });
+
+  it("keeps the app's backup rules and its activity's settings", () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$).toMatchObject(APPLICATION_KEYS);
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$).toMatchObject(ACTIVITY_KEYS);
+  });
+
+  it('opens pelu: links in the app', () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    const schemes = (activity['intent-filter'] ?? []).flatMap((filter) =>
+      (filter.data ?? []).map((data) => data.$['android:scheme']),
+    );
+    expect(schemes).toContain('pelu');
+  });
+
+  it("keeps the app's id and the name its root component is registered under", () => {
+    const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toContain("applicationId 'my.pelu.consumer'");
+    const activity = readFileSync(
+      join(project, 'android/app/src/main/java/my/pelu/consumer/MainActivity.kt'),
+      'utf8',
+    );
+    expect(activity).toContain('getMainComponentName(): String = "consumer_app"');
+  });
+});
