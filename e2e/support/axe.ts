@@ -99,7 +99,7 @@ function colours(node: Violation['nodes'][number]): string {
 /** Runs axe on the screen on top; fails on any critical or serious finding not exempted above. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A dialog gets its role once its fade-in is over; fades of the screen take 300 ms.
-  await page.waitForFunction("!document.querySelector('[aria-modal]:not([role])')");
+  await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
   await page.waitForTimeout(350);
   const { dialog } = await markCovered(page);
   const builder = new AxeBuilder({ page }).exclude('[data-axe-covered]');
