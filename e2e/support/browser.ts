@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
 export function findChromium(): string {
@@ -35,19 +35,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type Viewport = { width: number; height: number };
-
-/** A phone-sized page (or one of `viewport`) that records what the app logs, for the report. */
+/** A phone-sized page that records what the app logs, for the failure report. */
 export async function openPhonePage(
   browser: Browser,
-  viewport: Viewport = { width: 390, height: 844 },
+  options: BrowserContextOptions = {},
 ): Promise<{ page: Page; logs: string[] }> {
   const context = await browser.newContext({
-    viewport,
+    viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     geolocation: { latitude: 3.1478, longitude: 101.6953 },
     permissions: [],
+    ...options,
   });
   const page = await context.newPage();
   const logs: string[] = [];

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { RunningDemo } from '../../server';
-import { openPhonePage, saveFailure, type Viewport } from './browser';
+import { openPhonePage, saveFailure } from './browser';
 import { startDemo } from './demo';
 
 /**
@@ -12,10 +12,10 @@ export async function walk(
   browser: Browser,
   name: string,
   steps: (page: Page, demo: RunningDemo) => Promise<void>,
-  viewport?: Viewport,
+  viewport?: { width: number; height: number },
 ): Promise<void> {
   const demo = await startDemo();
-  const { page, logs } = await openPhonePage(browser, viewport);
+  const { page, logs } = await openPhonePage(browser, viewport ? { viewport } : {});
   try {
     await steps(page, demo);
     // The demo serves the web build with a Content-Security-Policy: nothing the walk used may

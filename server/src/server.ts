@@ -5,6 +5,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { Db } from './data/db';
 import { tick } from './data/flow';
+import { withBigMenuStore } from './data/bigMenu';
 import { DEFAULT_SEED_PATH, imageNames, loadSeed } from './data/seed';
 import type { Ctx } from './graphql/context';
 import { documentCaches, queryLimitPlugins } from './graphql/limits';
@@ -30,6 +31,8 @@ export interface StartOptions {
   /** Where the demo-code lines go; the console by default. */
   log?: (line: string) => void;
   seedPath?: string;
+  /** Adds a store with a menu of about 200 items (for timing big menus). */
+  bigMenu?: boolean;
   now?: () => number;
 }
 
@@ -53,7 +56,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
   if (!isLoopback(host)) throw new Error(`Refusing to listen on ${host}: loopback addresses only`);
   const log = options.log ?? ((line: string) => console.log(line));
   const logError = (message: string) => console.error(`[demo] ${message}`);
-  const seed = loadSeed(options.seedPath ?? DEFAULT_SEED_PATH);
+  const loaded = loadSeed(options.seedPath ?? DEFAULT_SEED_PATH);
+  const seed = options.bigMenu ? withBigMenuStore(loaded) : loaded;
   const db = new Db(seed, {
     periodMs: Math.max(0, options.clockSeconds ?? 60) * 1000,
     demoCode: checkDemoCode(options.demoCode ?? '1234'),

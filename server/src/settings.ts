@@ -7,6 +7,7 @@ export interface DemoSettings {
   webDir: string;
   clockSeconds: number;
   demoCode: string;
+  bigMenu: boolean;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -40,5 +41,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : DEFAULT_WEB_DIR,
     clockSeconds,
     demoCode: checkDemoCode(env.DEMO_CODE ?? '1234'),
+    bigMenu: env.DEMO_BIG_MENU === '1',
   };
 }

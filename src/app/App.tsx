@@ -1,5 +1,5 @@
 // Loaded once, before anything renders; native screen containers are on by default.
-import 'react-native-gesture-handler';
+import './gestureHandler';
 
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';

@@ -1,6 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StatusBar, StyleSheet, Text } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontStyles, ShadowStyles, ThemeColors } from '../theme';
@@ -25,6 +34,9 @@ function SnackbarComponent({ message, type, show, onClose, closeSnackbar }: Snac
   const insets = useSafeAreaInsets();
   const shownOffset = getSnackbarShownOffset(Platform.OS, StatusBar.currentHeight, insets.top);
   const [offset] = useState(() => new Animated.Value(SNACKBAR_HIDDEN_OFFSET));
+  // The bar is mounted from the start; its icon (and so the icon font) waits for a first message.
+  const [shownOnce, setShownOnce] = useState(show);
+  if (show && !shownOnce) setShownOnce(true);
 
   useEffect(() => {
     const slide = Animated.timing(offset, {
@@ -63,7 +75,11 @@ function SnackbarComponent({ message, type, show, onClose, closeSnackbar }: Snac
         hitSlop={8}
         android_ripple={{ color: ThemeColors.white, borderless: true }}
       >
-        <Ionicons name="close" size={24} color={ThemeColors.white} />
+        {shownOnce ? (
+          <Ionicons name="close" size={24} color={ThemeColors.white} />
+        ) : (
+          <View style={styles.icon} />
+        )}
       </Pressable>
     </Animated.View>
   );
@@ -87,4 +103,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   message: { flex: 1, marginRight: 12, color: ThemeColors.white },
+  icon: { width: 24, height: 24 },
 });

@@ -23,6 +23,27 @@ const stateStorage: StateStorage = {
   removeItem: async () => {},
 };
 
+// Writes waiting for the end of the current run of code, by key: a burst of changes (a press that
+// sets several fields, a screen that files a store and swaps a cart) writes each record once
+// instead of encoding the whole record twice per change.
+const heldWrites = new Map<string, () => unknown>();
+let flushQueued = false;
+
+/** Writes every held record now. */
+export function flushPersistedWrites(): void {
+  flushQueued = false;
+  const writes = [...heldWrites.values()];
+  heldWrites.clear();
+  for (const write of writes) void write();
+}
+
+function holdWrite(key: string, write: () => unknown): void {
+  heldWrites.set(key, write);
+  if (flushQueued) return;
+  flushQueued = true;
+  queueMicrotask(flushPersistedWrites);
+}
+
 /**
  * Options for `persist` under `name`, saving what `partialize` picks. Writes are held back until
  * the saved record has been read: a change made before the restore (the app settings arrive
@@ -41,7 +62,10 @@ export function persistOptions<S, P>(
     partialize,
     storage: {
       getItem: storage.getItem,
-      setItem: (key, value) => (restored ? storage.setItem(key, value) : undefined),
+      // The record is a snapshot of immutable state, so the latest one held is the one to write.
+      setItem: (key, value) => {
+        if (restored) holdWrite(key, () => storage.setItem(key, value));
+      },
       removeItem: storage.removeItem,
     },
     onRehydrateStorage: () => () => {

@@ -1,4 +1,7 @@
-import { addMinutes, format, isValid, parseISO } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date-time as the server sends it (ISO 8601 text) or as the app holds it. */
 export type DateTimeInput = string | number | Date | null | undefined;

@@ -1,4 +1,4 @@
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { ConsumerWheelPrizeState, DeliveryOption, OrderState } from '../api/generated/graphql';
 import { timeRangeFormatter, toDate } from './formatters';

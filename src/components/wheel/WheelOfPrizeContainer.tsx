@@ -6,7 +6,7 @@ import { useMyWheelPrizeQuery, useWheelOfPrizeQuery } from '../../api/generated/
 import { useFocus } from '../../hooks/useFocus';
 import { useAppStore } from '../../stores';
 import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
-import { WheelOfPrizeContent } from './WheelOfPrizeContent';
+import { WheelOfPrizeContent } from './LazyWheel';
 import { heldPrizeAsOf, slotView, type HeldWheelPrize } from './wheelRules';
 
 export type { HeldWheelPrize } from './wheelRules';

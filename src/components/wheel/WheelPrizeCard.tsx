@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../theme';
-import { WheelLantern } from './WheelLantern';
+import { WheelLantern } from './LazyWheel';
 import { WHEEL_COLOR } from './wheelRules';
 
 export type WheelPrizeCardProps = {

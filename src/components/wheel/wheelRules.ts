@@ -1,4 +1,8 @@
-import { addHours, format, formatDistanceStrict, isValid, parseISO } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import {
   ConsumerWheelPrizeState,

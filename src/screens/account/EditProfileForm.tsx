@@ -112,7 +112,7 @@ export function EditProfileForm() {
       <InputText
         label="Name"
         placeholder="Nur Aisyah binti Ahmad"
-        inputIcon={{ type: 'ant-design', name: 'user' }}
+        inputIcon={{ type: 'feather', name: 'user' }}
         defaultValue={texts.name}
         onChangeText={(text) => change('name', 'name', text)}
         errorMessage={errors.name}

@@ -4,7 +4,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { columnWidth } from '../../components/PhoneColumn';
 import type { HomeStackScreenProps } from '../../navigators/types';
 import { ThemeColors } from '../../theme';
-import { ZoomableImage } from './store/ZoomableImage';
+import { ZoomableImage } from './store/LazyZoomableImage';
 
 // The app is held upright, so the window is measured once.
 const WINDOW = Dimensions.get('window');

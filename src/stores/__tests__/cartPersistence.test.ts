@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeliveryOption } from '../../api/generated/graphql';
 import { line } from '../__fixtures__/cartLines';
+import { SAVED_CART_TEXT } from '../__fixtures__/savedCart';
 import { emptyStoreCart } from '../cart/template';
 import { emptyCurrentStore } from '../mixCart/template';
 import type * as CartModule from '../useCartStore';
@@ -200,4 +201,43 @@ test("another tab's change of the cart record reaches this tab; other keys leave
   await flush();
   expect(here.useCartStore.getState().storedCarts).toEqual([]);
   stop();
+});
+
+test('a record stored in the saved form comes back whole and is written again byte for byte', async () => {
+  await AsyncStorage.setItem(CART_KEY, SAVED_CART_TEXT);
+  const { useCartStore } = await launch();
+  const { currentCart, storedCarts } = useCartStore.getState();
+  expect(currentCart.store).toMatchObject(store);
+  expect(currentCart.food).toEqual([
+    {
+      id: '7',
+      name: 'Nasi Lemak',
+      image: '7.png',
+      count: 2,
+      remark: 'no chilli',
+      totalPrice: 20,
+      optionAndItems: [{ optionId: 'g1', items: [{ id: '11', name: 'Original' }] }],
+      key: 'k1',
+    },
+  ]);
+  expect(storedCarts).toEqual([currentCart]);
+
+  // A change that leaves the record as it was writes the very same text.
+  useCartStore.getState().setCutlery(false);
+  await flush();
+  expect(await AsyncStorage.getItem(CART_KEY)).toBe(SAVED_CART_TEXT);
+});
+
+test('changes made in one go are written once, as their last state', async () => {
+  const { useCartStore } = await launch();
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  const cart = useCartStore.getState();
+  cart.setStore(store);
+  cart.setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  cart.setCutlery(true);
+  await flush();
+  expect(setItem.mock.calls.filter(([key]) => key === CART_KEY)).toHaveLength(1);
+  expect((await storedRecord(CART_KEY)).currentCart.cutlery).toBe(true);
+  setItem.mockRestore();
 });

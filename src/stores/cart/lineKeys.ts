@@ -3,9 +3,8 @@ import type { CartLine } from './types';
 
 let sequence = 0;
 
-/** A key that no line of `lines` holds. */
-export function newLineKey(lines: readonly CartLine[]): string {
-  const taken = new Set(lines.map((line) => line.key));
+/** A key that none of `taken` is. */
+function freshKey(taken: ReadonlySet<string | undefined>): string {
   let key: string;
   do {
     sequence += 1;
@@ -14,14 +13,24 @@ export function newLineKey(lines: readonly CartLine[]): string {
   return key;
 }
 
+/** A key that no line of `lines` holds. */
+export const newLineKey = (lines: readonly CartLine[]): string =>
+  freshKey(new Set(lines.map((line) => line.key)));
+
 /** Gives a key to every line that has none or shares one (lines saved before lines had keys). */
 export function withLineKeys(lines: readonly CartLine[]): CartLine[] {
-  const keyed: CartLine[] = [];
-  for (const line of lines) {
-    const unique = line.key !== undefined && !keyed.some((other) => other.key === line.key);
-    keyed.push(unique ? line : { ...line, key: newLineKey([...lines, ...keyed]) });
-  }
-  return keyed;
+  const taken = new Set(lines.map((line) => line.key));
+  const given = new Set<string>();
+  return lines.map((line) => {
+    if (line.key !== undefined && !given.has(line.key)) {
+      given.add(line.key);
+      return line;
+    }
+    const key = freshKey(taken);
+    taken.add(key);
+    given.add(key);
+    return { ...line, key };
+  });
 }
 
 /**

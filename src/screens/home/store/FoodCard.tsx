@@ -3,25 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
 import { ListCard } from '../../../components/ListCard';
-import type { CartLine } from '../../../stores/cart/types';
 import { FontStyles, ThemeColors } from '../../../theme';
 import { formatPrice } from '../../../utils/money';
-import { countInCart, hasDescription, isItemDisabled } from './menuRules';
+import { hasDescription, isItemDisabled } from './menuRules';
 import type { StoreMenuItem } from './types';
 
 export type FoodCardProps = {
   item: StoreMenuItem;
-  /** The cart's lines; the card reads their `id` and `count`. */
-  food: readonly CartLine[];
+  /** How many of this item the cart's lines hold together. */
+  count: number;
+  /** Whether at least one cart line holds this item. */
+  held: boolean;
   /** Disables the card whatever the item's own status (unavailable section or closed store). */
   unavailableOverride: boolean;
   onPress: (id: string, item: StoreMenuItem) => void;
 };
 
 /** One menu item: picture, how many the cart holds, name, description, prices, availability. */
-function FoodCard({ item, food, unavailableOverride, onPress }: FoodCardProps) {
-  const count = countInCart(food, item.id);
-  const inCart = food.some((line) => line.id === item.id);
+// It gets only its own count, so a change of the cart draws again only the cards it concerns.
+function FoodCard({ item, count, held, unavailableOverride, onPress }: FoodCardProps) {
   const disabled = isItemDisabled(item, unavailableOverride);
 
   return (
@@ -29,7 +29,7 @@ function FoodCard({ item, food, unavailableOverride, onPress }: FoodCardProps) {
       <View style={[styles.content, disabled && styles.faded]}>
         <ProgressiveImage source={item.image} style={styles.picture} />
         <View style={styles.column}>
-          <Text numberOfLines={3} style={[FontStyles.bold, inCart ? styles.held : styles.name]}>
+          <Text numberOfLines={3} style={[FontStyles.bold, held ? styles.held : styles.name]}>
             {count > 0 && <Text style={styles.held}>{`${count}x `}</Text>}
             {item.name}
           </Text>

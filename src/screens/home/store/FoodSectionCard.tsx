@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CartLine } from '../../../stores/cart/types';
 import { FontStyles, ThemeColors } from '../../../theme';
 import { MemoizedFoodCard } from './FoodCard';
-import { isSectionUnavailable } from './menuRules';
+import { countsInCart, isSectionUnavailable } from './menuRules';
 import type { StoreMenuCategory, StoreMenuItem } from './types';
 
 export type FoodSectionCardProps = {
@@ -17,6 +17,8 @@ export type FoodSectionCardProps = {
   /** The header alone (name and note), not the items. */
   onSectionHeightMeasured: (event: LayoutChangeEvent, index: number) => void;
   onItemHeightMeasured: (event: LayoutChangeEvent, index: number, itemIndex: number) => void;
+  /** How many of the items to draw yet; all of them when not given. */
+  shownItems?: number;
 };
 
 /** One menu category: its header and its items, each reporting its height. */
@@ -28,8 +30,10 @@ function FoodSectionCard({
   onItemPressed,
   onSectionHeightMeasured,
   onItemHeightMeasured,
+  shownItems,
 }: FoodSectionCardProps) {
   const unavailable = isSectionUnavailable(menuCateogry, storeActive);
+  const counts = useMemo(() => countsInCart(food), [food]);
 
   return (
     <View>
@@ -39,14 +43,15 @@ function FoodSectionCard({
         </Text>
         {unavailable && <Text style={styles.unavailable}>Unavailable</Text>}
       </View>
-      {menuCateogry.menuItems.map((item, itemIndex) => (
+      {menuCateogry.menuItems.slice(0, shownItems).map((item, itemIndex) => (
         <View
           key={`section${menuCateogry.id}-item${item.id}`}
           onLayout={(event) => onItemHeightMeasured(event, index, itemIndex)}
         >
           <MemoizedFoodCard
             item={item}
-            food={food}
+            count={counts.get(item.id) ?? 0}
+            held={counts.has(item.id)}
             unavailableOverride={unavailable}
             onPress={onItemPressed}
           />

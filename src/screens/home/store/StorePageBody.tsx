@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
@@ -9,11 +9,13 @@ import type { CartLine } from '../../../stores/cart/types';
 import { MemoizedFoodSectionCard } from './FoodSectionCard';
 import { MemoizedImageEnlarger } from './ImageEnlarger';
 import type { HeldPrize } from './storeCartRules';
+import { sectionFood } from './sectionFood';
 import { StoreFloatingName } from './StoreFloatingName';
 import type { StoreInfoCardProps } from './StoreInfoCard';
-import { StoreStickyHeader } from './StoreStickyHeader';
+import { MemoizedStoreStickyHeader } from './StoreStickyHeader';
 import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem, StorePageStore } from './types';
+import { shownItemsBySection, useGrowingCount } from './useGrowingCount';
 import { useSectionScroll } from './useSectionScroll';
 import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 
@@ -36,6 +38,9 @@ export type StorePageBodyProps = {
 };
 
 const NO_CATEGORIES: never[] = [];
+// Rows drawn with the first frame of the menu (more than a phone screen shows), then per frame.
+const FIRST_ROWS = 12;
+const ROWS_PER_FRAME = 12;
 
 /** A store's menu page: tabs, name, info card, wheel and menu sections under its banner. */
 export function StorePageBody({
@@ -60,6 +65,12 @@ export function StorePageBody({
   );
 
   const categories = store?.menuSection?.menuCategories ?? NO_CATEGORIES;
+  const tabs = useMemo(() => categories.map((category) => category.name), [categories]);
+  const rowCount = categories.reduce((sum, category) => sum + category.menuItems.length, 0);
+  const shown = shownItemsBySection(
+    categories,
+    useGrowingCount(rowCount, FIRST_ROWS, ROWS_PER_FRAME),
+  );
 
   // One scroll view from the first drawing on: the banner's press area stays mounted while the
   // menu arrives, so the scroll value's native link never meets a view that has gone.
@@ -67,9 +78,9 @@ export function StorePageBody({
     <View style={styles.page}>
       {store && (
         <>
-          <StoreStickyHeader
+          <MemoizedStoreStickyHeader
             animations={animations}
-            tabs={categories.map((category) => category.name)}
+            tabs={tabs}
             externalIndexChanged={scroll.selectedIndex}
             onHeightMeasured={scroll.onHeightMeasured}
             onTabChanged={scroll.onTabChanged}
@@ -92,18 +103,23 @@ export function StorePageBody({
               onLayoutMeasured={scroll.onWheelMeasured}
               onLoaded={onWheelPrizeLoaded}
             />
-            {categories.map((category, index) => (
-              <MemoizedFoodSectionCard
-                key={category.id}
-                index={index}
-                food={food}
-                menuCateogry={category}
-                storeActive={store.active}
-                onItemPressed={onItemPressed}
-                onSectionHeightMeasured={scroll.onSectionHeightMeasured}
-                onItemHeightMeasured={scroll.onItemHeightMeasured}
-              />
-            ))}
+            {categories.map((category, index) => {
+              // Sections come in order, so every section above a drawn one is measured first.
+              if (index > 0 && shown[index] === 0) return null;
+              return (
+                <MemoizedFoodSectionCard
+                  key={category.id}
+                  index={index}
+                  food={sectionFood(category, food)}
+                  menuCateogry={category}
+                  storeActive={store.active}
+                  onItemPressed={onItemPressed}
+                  onSectionHeightMeasured={scroll.onSectionHeightMeasured}
+                  onItemHeightMeasured={scroll.onItemHeightMeasured}
+                  shownItems={shown[index]}
+                />
+              );
+            })}
             {Platform.OS === 'ios' && <View style={styles.iosEnd} />}
           </>
         ) : notFound ? (

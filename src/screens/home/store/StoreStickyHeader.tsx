@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Tabs } from '../../../components/tabs/Tabs';
@@ -55,3 +56,6 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.fadedGray,
   },
 });
+
+// Drawn again only when the tabs or the selection change, not with every change of the page.
+export const MemoizedStoreStickyHeader = memo(StoreStickyHeader);

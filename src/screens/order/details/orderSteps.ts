@@ -1,4 +1,4 @@
-import { addMinutes } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
 import { timeRangeFormatter, toDate } from '../../../utils/formatters';

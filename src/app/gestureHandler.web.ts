@@ -1,0 +1,3 @@
+// In the browser the one screen with gestures loads the library itself, so the first screens
+// don't carry it.
+export {};

@@ -1,0 +1,2 @@
+// On the phone the bundle is one file, so the zoom view comes as it is.
+export { ZoomableImage } from './ZoomableImage';
