@@ -122,6 +122,9 @@ describe('the web build as a web app', () => {
       await page.getByText('Log In', { exact: true }).waitFor();
 
       await signInNewCustomer(page, demo.url, '123456794');
+      // Home, under every address, offers the wheel until the customer answers it.
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByText('Skip', { exact: true }).waitFor({ state: 'detached' });
       await page.goto(`${demo.url}/order/no-such-order`);
       await page.getByText('This order could not be found').waitFor();
       await expectAccessible(page, 'order not found');

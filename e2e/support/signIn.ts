@@ -43,5 +43,7 @@ export async function signInNewCustomer(page: Page, url: string, number: string)
     .first()
     .click();
   await page.getByText('Order History', { exact: true }).waitFor();
-  await expectAccessible(page, 'home');
+  // A new customer is offered the wheel of prize over Home.
+  await page.getByText('Skip', { exact: true }).waitFor();
+  await expectAccessible(page, 'wheel of prize');
 }

@@ -6,6 +6,8 @@ import { openStoreBySearch } from './browse';
 /** From the Home tab: skips the wheel, finds the store by search and opens its page. */
 export async function openStore(page: Page): Promise<void> {
   await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Skip', { exact: true }).waitFor({ state: 'detached' });
+  await expectAccessible(page, 'home');
   await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
   await page.getByText('Nasi Lemak Biasa').first().waitFor();
   await expectAccessible(page, 'store');
