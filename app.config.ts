@@ -1,3 +1,7 @@
+import { existsSync } from 'fs';
+import { resolve } from 'path';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
+import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
@@ -7,10 +11,6 @@ import {
   type ConfigPlugin,
   type ExportedConfig,
 } from 'expo/config-plugins';
-import withFirebaseApp from '@react-native-firebase/app/app.plugin';
-import withFirebaseMessaging from '@react-native-firebase/messaging/app.plugin';
-import { existsSync } from 'fs';
-import { resolve } from 'path';
 
 // Every value that differs between builds is read here from the environment at build time and
 // handed to the app through `extra`; src/constants/settings.ts is the one reader. Defaults point
@@ -146,6 +146,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             STRIPE_PUBLISHABLE_KEY: env('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
             googleApiBaseUrl: env('GOOGLE_API_BASE_URL'),
             stripeJsUrl: env('STRIPE_JS_URL'),
+            checkoutProviderOrigins: env('CHECKOUT_PROVIDER_ORIGINS'),
+            checkoutReturnUrl: env('CHECKOUT_RETURN_URL'),
             crashReporterDsn: env('CRASH_REPORTER_DSN'),
             // Outside pages default (in src/constants/settings.ts) to the demo origin, which
             // on the web build is the origin serving it.

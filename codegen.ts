@@ -1,6 +1,6 @@
-import type { CodegenConfig } from '@graphql-codegen/cli';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // The documents are listed file by file rather than by glob, so that loading them needs no
 // file-system glob support from the running Node.

@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openStoreBySearch } from './support/browse';
 import { expectAccessible } from './support/axe';
+import { openStoreBySearch } from './support/browse';
 import { launchBrowser } from './support/browser';
 import { signInNewCustomer } from './support/signIn';
 import { walk } from './support/walk';

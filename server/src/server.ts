@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { createYoga } from 'graphql-yoga';
 
+import { withBigMenuStore } from './data/bigMenu';
 import { Db } from './data/db';
 import { tick } from './data/flow';
-import { withBigMenuStore } from './data/bigMenu';
 import { DEFAULT_SEED_PATH, imageNames, loadSeed } from './data/seed';
 import type { Ctx } from './graphql/context';
 import { documentCaches, queryLimitPlugins } from './graphql/limits';

@@ -1,7 +1,7 @@
 import { InMemoryCache, type Reference } from '@apollo/client';
 
-import { mergeMainOrders } from './mergeMainOrders';
 import type { GetMainOrdersQueryVariables, OrderState } from './generated/graphql';
+import { mergeMainOrders } from './mergeMainOrders';
 
 type MainOrdersArgs = {
   states?: OrderState[] | null;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../theme';
+import { Spacing, ThemeColors } from '../theme';
 
 export type ListCardProps = {
   children?: ReactNode;
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeColors.bgColor,
   },
   large: { paddingVertical: 24 },
-  small: { paddingVertical: 16 },
-  sides: { paddingHorizontal: 16 },
+  small: { paddingVertical: Spacing.lg },
+  sides: { paddingHorizontal: Spacing.lg },
 });

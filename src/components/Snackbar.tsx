@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FontStyles, ShadowStyles, ThemeColors } from '../theme';
+import { FontStyles, Radius, ShadowStyles, Spacing, ThemeColors } from '../theme';
 import { canUseNativeDriver } from './animation/nativeDriver';
 import { getSnackbarShownOffset, SNACKBAR_HIDDEN_OFFSET } from './snackbarOffset';
 
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     elevation: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: Radius.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
   message: { flex: 1, marginRight: 12, color: ThemeColors.white },
   icon: { width: 24, height: 24 },

@@ -20,6 +20,13 @@ const webOrigin =
     : undefined;
 const demoOrigin = webOrigin ?? pick('demoOrigin', 'http://127.0.0.1:4000');
 
+/** A comma-separated list of origins, without blanks or a trailing "/". */
+const originList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin.length > 0);
+
 export const settings = {
   graphqlEndpoint: pick('graphqlEndpoint', `${demoOrigin}/graphql`),
   googlePlaceApiKey: pick('GOOGLE_PLACE_API', 'demo-google-key'),
@@ -28,6 +35,10 @@ export const settings = {
   stripePublishableKey: pick('STRIPE_PUBLISHABLE_KEY', 'pk_test_demo'),
   googleApiBaseUrl: pick('googleApiBaseUrl', `${demoOrigin}/google`),
   stripeJsUrl: pick('stripeJsUrl', `${demoOrigin}/demo/stripe.js`),
+  /** The origins of the payment provider's pages, the only ones the checkout view may open. */
+  checkoutProviderOrigins: originList(pick('checkoutProviderOrigins', demoOrigin)),
+  /** Where the provider sends the customer back, paid or not (before its "?"). */
+  checkoutReturnUrl: pick('checkoutReturnUrl', `${demoOrigin}/demo/checkout/done`),
   crashReporterDsn: pick('crashReporterDsn', ''),
   facebookPageUrl: pick('facebookPageUrl', `${demoOrigin}/demo/pages/facebook`),
   twitterPageUrl: pick('twitterPageUrl', `${demoOrigin}/demo/pages/twitter`),

@@ -1,24 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type DependencyList } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useLatchedValue } from './useLatchedValue';
 
-export type UseAppStateOptions = {
-  toForeground?: () => void;
-  toBackground?: () => void;
-  /** The callbacks in use are those given when these last changed. */
-  dependencies?: readonly unknown[];
-};
+export type AppStateChange = 'toForeground' | 'toBackground';
 
 /**
- * Which callback a change of the app state runs: coming back to "active" from "inactive" or
+ * Which way a change of the app state goes: coming back to "active" from "inactive" or
  * "background" is a return to the foreground; every other change counts as leaving it. An
  * event that repeats the remembered state is no change and runs nothing.
  */
 export function appStateTransition(
   previous: AppStateStatus,
   next: AppStateStatus,
-): 'toForeground' | 'toBackground' | null {
+): AppStateChange | null {
   if (previous === next) return null;
   if (next === 'active' && (previous === 'inactive' || previous === 'background')) {
     return 'toForeground';
@@ -26,26 +21,25 @@ export function appStateTransition(
   return 'toBackground';
 }
 
-const NO_DEPENDENCIES: readonly unknown[] = [];
-
-/** Runs `toForeground` / `toBackground` on the app's state changes while the caller is shown. */
-export function useAppState({
-  toForeground,
-  toBackground,
-  dependencies = NO_DEPENDENCIES,
-}: UseAppStateOptions): void {
-  const callbacks = useLatchedValue({ toForeground, toBackground }, dependencies);
+/**
+ * Runs `onChange` with the way each change of the app state goes, while the caller is shown.
+ * The callback in use is the one given when `deps` last changed.
+ */
+export function useAppState(
+  onChange: (change: AppStateChange) => void,
+  deps: DependencyList,
+): void {
+  const latched = useLatchedValue(onChange, deps);
   // Remembered across re-binding; starts with the state at the caller's first showing.
   const lastState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {
-    const { toForeground: foreground, toBackground: background } = callbacks.value;
+    const run = latched.value;
     const subscription = AppState.addEventListener('change', (next) => {
-      const transition = appStateTransition(lastState.current, next);
+      const change = appStateTransition(lastState.current, next);
       lastState.current = next;
-      if (transition === 'toForeground') foreground?.();
-      if (transition === 'toBackground') background?.();
+      if (change) run(change);
     });
     return () => subscription.remove();
-  }, [callbacks]);
+  }, [latched]);
 }

@@ -1,34 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type DependencyList } from 'react';
 
 import { useLatchedValue } from './useLatchedValue';
 
-export type UseFocusOptions = {
-  onFocus?: () => void;
-  onBlur?: () => void;
-  /** The callbacks in use are those given when these last changed. */
-  dependencies?: readonly unknown[];
-};
-
-const NO_DEPENDENCIES: readonly unknown[] = [];
+/** Runs on gaining focus; the function it returns, if any, runs on losing focus. */
+export type FocusEffect = () => void | (() => void);
 
 /**
- * Runs `onFocus` each time the calling screen gains focus (its first showing included) and
- * `onBlur` each time it loses focus or closes. A change of `dependencies` while focused runs
- * the old `onBlur`, then the new `onFocus`.
+ * Runs `onFocus` each time the calling screen gains focus (its first showing included) and the
+ * function it returns each time the screen loses focus or closes, like an effect and its
+ * cleanup. The callback in use is the one given when `deps` last changed; a change while
+ * focused runs the old cleanup, then the new `onFocus`.
  */
-export function useFocus({
-  onFocus,
-  onBlur,
-  dependencies = NO_DEPENDENCIES,
-}: UseFocusOptions): void {
-  const callbacks = useLatchedValue({ onFocus, onBlur }, dependencies);
+export function useFocus(onFocus: FocusEffect, deps: DependencyList): void {
+  const latched = useLatchedValue(onFocus, deps);
 
   useFocusEffect(
     useCallback(() => {
-      const { onFocus: focus, onBlur: blur } = callbacks.value;
-      focus?.();
-      return () => blur?.();
-    }, [callbacks]),
+      const onBlur = latched.value();
+      return typeof onBlur === 'function' ? () => onBlur() : undefined;
+    }, [latched]),
   );
 }

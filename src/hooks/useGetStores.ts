@@ -69,8 +69,13 @@ export function useGetStores({ searchString, categoryId, deliveryOption }: UseGe
   useEffect(() => {
     if (!navigation.isFocused()) ask();
   }, [ask, navigation]);
-  useFocus({ onFocus: ask, dependencies: [ask] });
-  useAppState({ toForeground: ask, dependencies: [ask] });
+  useFocus(ask, [ask]);
+  useAppState(
+    (change) => {
+      if (change === 'toForeground') ask();
+    },
+    [ask],
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../components/buttons/PrimaryButton';
-import { FontStyles } from '../theme/fonts';
 import { ThemeColors } from '../theme/colors';
+import { FontStyles } from '../theme/fonts';
 
 export type ForceUpdateProps = { storeUrl: string };
 

@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CartScreen } from '../screens/home/CartScreen';
 import { AddressScreen } from '../screens/home/AddressScreen';
-import { CategoryScreen } from '../screens/home/CategoryScreen';
-import { SearchStoreScreen } from '../screens/home/SearchStoreScreen';
-import { ImageEnlargerScreen } from '../screens/home/ImageEnlargerScreen';
-import { StoreScreen } from '../screens/home/StoreScreen';
 import { CartDetailsScreen } from '../screens/home/CartDetailsScreen';
+import { CartScreen } from '../screens/home/CartScreen';
+import { CategoryScreen } from '../screens/home/CategoryScreen';
+import { FoodItemScreen } from '../screens/home/FoodItemScreen';
+import { ImageEnlargerScreen } from '../screens/home/ImageEnlargerScreen';
 import { OutletCartDetailsScreen } from '../screens/home/OutletCartDetailsScreen';
+import { OutletFoodItemScreen } from '../screens/home/OutletFoodItemScreen';
 import { OutletScreen } from '../screens/home/OutletScreen';
 import { OutletStoreScreen } from '../screens/home/OutletStoreScreen';
+import { SearchStoreScreen } from '../screens/home/SearchStoreScreen';
+import { StoreScreen } from '../screens/home/StoreScreen';
 import { StripeCheckoutScreen } from '../screens/home/StripeCheckoutScreen';
-import { FoodItemScreen } from '../screens/home/FoodItemScreen';
-import { OutletFoodItemScreen } from '../screens/home/OutletFoodItemScreen';
 import { stripeCheckoutScreenOptions } from '../theme/screenOptions';
 import { storeLookOptions, storeSlideRightOptions, tabStackOptions } from './backButtons';
 import type { HomeStackParamList } from './types';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OngoingOrdersScreen } from '../screens/order/OngoingOrdersScreen';
 import { MixOrderScreen } from '../screens/order/MixOrderScreen';
+import { OngoingOrdersScreen } from '../screens/order/OngoingOrdersScreen';
 import { OrderScreen } from '../screens/order/OrderScreen';
 import { tabStackOptions } from './backButtons';
 import type { OrderStackParamList } from './types';

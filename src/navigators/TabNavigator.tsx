@@ -9,8 +9,8 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { OrdersScreen } from '../screens/order/OrdersScreen';
-import { FontStyles } from '../theme/fonts';
 import { ThemeColors } from '../theme/colors';
+import { FontStyles } from '../theme/fonts';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -30,6 +30,9 @@ type FoodItemParams<Line> = {
   editCount?: boolean;
 };
 
+/** The cart an order comes from: a store's cart, or an outlet's Mix & Match cart. */
+export type CheckoutCartParam = { kind: 'store' | 'outlet'; id: string };
+
 /** A cart line as the editor receives it: the line itself, so its key travels with it. */
 export type CartLineParam = CartLine;
 
@@ -66,7 +69,8 @@ export type HomeStackParamList = {
   ImageEnlarger: { imageSource: string };
   OutletCartDetails: { outletId: string };
   CartDetails: { banner?: string | null };
-  StripeCheckout: { checkoutSessionId: string };
+  /** `cart`: the cart being paid for, dropped even when the paid order cannot be looked up. */
+  StripeCheckout: { checkoutSessionId: string; cart?: CheckoutCartParam };
 };
 
 export type OrderStackParamList = {

@@ -14,6 +14,8 @@ import type { MixSetFoodArgs, OutletStoreCart } from './mixCart/types';
  * Unchecks the outlet cart's checked stores that the outlet no longer lists as active, and
  * removes from checked stores the lines whose menu item has become unavailable. Lines of
  * unchecked stores stay. Run by the outlet cart screen; a failed request leaves the cart.
+ *
+ * A hook despite its name: call it on every render of a component, never conditionally.
  */
 export function CheckOutletCart(
   lines: CartLine[],

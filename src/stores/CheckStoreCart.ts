@@ -17,6 +17,8 @@ export const unavailableIds = (
 /**
  * Removes from a single-store cart the lines whose menu item has become unavailable. Run by the
  * cart screen with its lines and the cart's `setFood`; a failed request leaves the lines.
+ *
+ * A hook despite its name: call it on every render of a component, never conditionally.
  */
 export function CheckStoreCart(lines: CartLine[], setFood: (args: SetFoodArgs) => void): void {
   const ids = useMemo(() => lines.map((line) => line.id), [lines]);

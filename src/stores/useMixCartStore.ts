@@ -12,6 +12,7 @@ import {
   applyDeliveryService,
   applyPaymentMethod,
   changeOutletLast,
+  removeCheckedStores,
   setOutletFields,
 } from './mixCart/outlets';
 import { reviveMixCartFiles, type MixCartFiles } from './mixCart/restore';
@@ -45,6 +46,8 @@ type MixCartActions = {
   setChecked: (outletId: string, storeId: string, checked: boolean) => void;
   setFood: (args: MixSetFoodArgs) => void;
   resetStore: (outletId: string) => void;
+  /** Drops the checked stores of the outlet's cart, and the cart once no store is left. */
+  removeCheckedStores: (outletId: string) => void;
   setCurrentStore: (store: CurrentStore) => void;
 };
 
@@ -113,6 +116,8 @@ export const useMixCartStore = create<MixCartState>()(
               ? outlets.filter((outlet) => outlet.id !== outletId)
               : outlets,
           ),
+        removeCheckedStores: (outletId) =>
+          setOutlets((outlets) => removeCheckedStores(outlets, outletId)),
         setCurrentStore: (currentStore) => set({ currentStore }),
       };
     },

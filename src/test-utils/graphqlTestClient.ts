@@ -1,6 +1,7 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { readFileSync } from 'fs';
 import {
   defaultFieldResolver,
   execute,
@@ -16,7 +17,6 @@ import {
   type GraphQLSchema,
   type GraphQLTypeResolver,
 } from 'graphql';
-import { join } from 'path';
 import { Observable } from 'rxjs';
 
 import { createCache } from '../api/cache';

@@ -10,3 +10,4 @@ export {
   StoreFoodBannerHeight,
 } from './shared';
 export { screenOptions } from './screenOptions';
+export { Radius, Spacing } from './spacing';

@@ -1,17 +1,8 @@
 import { StorageKeys } from '../constants/storageKeys';
-import type { Place } from './place';
-import { getStorageItem } from './storage';
+import { isPlace, type Place } from './place';
+import { getStorageItem, setStorageItem } from './storage';
 
-const isPlace = (value: unknown): value is Place => {
-  const place = value as Partial<Place> | null;
-  return (
-    typeof place === 'object' &&
-    place !== null &&
-    typeof place.address === 'string' &&
-    Number.isFinite(place.latitude) &&
-    Number.isFinite(place.longitude)
-  );
-};
+// The only reader and writer of the current delivery place: a `Place` as JSON.
 
 /**
  * The stored current delivery place, or null when none is stored. A stored value that is not a
@@ -26,4 +17,9 @@ export async function readCurrentPlace(): Promise<Place | null> {
   } catch {
     return null;
   }
+}
+
+/** Stores `place` as the current delivery place, replacing the one stored. */
+export function writeCurrentPlace(place: Place): Promise<void> {
+  return setStorageItem(StorageKeys.destination.currentPlace, place);
 }

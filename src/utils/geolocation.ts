@@ -1,6 +1,5 @@
 import { Platform, type PlatformOSType } from 'react-native';
 
-import { StorageKeys } from '../constants/storageKeys';
 import {
   location,
   type LocationPermissionAnswer,
@@ -9,7 +8,7 @@ import {
 } from '../platform/location';
 import type { Place } from '../providers/geolocation/types';
 import { reverseGeocode } from '../services/google/geocoding';
-import { setStorageItem } from './storage';
+import { writeCurrentPlace } from './currentPlace';
 
 export const POSITION_OPTIONS: PositionOptions = {
   enableHighAccuracy: true,
@@ -71,7 +70,7 @@ export async function locateCurrentPlace(mayStore: () => boolean = () => true): 
     const { latitude, longitude } = await location.getCurrentPosition(POSITION_OPTIONS);
     const { formattedAddress } = await reverseGeocode(latitude, longitude);
     const place: Place = { id: '', name: '', address: formattedAddress, latitude, longitude };
-    if (mayStore()) await setStorageItem(StorageKeys.destination.currentPlace, place);
+    if (mayStore()) await writeCurrentPlace(place);
     return true;
   } catch {
     // No position, no address or no storage: the stored place stays as it was.

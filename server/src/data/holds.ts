@@ -1,5 +1,5 @@
-import type { Account, AnyOrder, WonPrize } from './records';
 import type { Db } from './db';
+import type { Account, AnyOrder, WonPrize } from './records';
 
 // A wheel prize and the first-order discount are taken by the order that uses them when it is
 // created, so that two unpaid orders cannot both have them; the order gives them back if it is

@@ -14,8 +14,8 @@ import {
 import type { Db } from './db';
 import { acceptMainOrder } from './flow';
 import { firstOrderOpen, holdFirstOrder, holdPrize } from './holds';
-import { prizeState } from './prizes';
 import { buildLines, type FieldError, type UnitInput } from './lines';
+import { prizeState } from './prizes';
 import type { Account, MixOrderRec, OrderCommon, OrderRec, StoreOrderRec } from './records';
 import type { DeliveryOption, DeliveryService, PaymentMethod } from './seed';
 

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import { isLatLng } from '../domain/geo';
 import type { Account, SavedPlace } from '../data/records';
+import { isLatLng } from '../domain/geo';
 import {
   failed,
   openMutation,

@@ -1,6 +1,6 @@
-import { haversineKm, isLatLng, roundKm, type LatLng } from '../domain/geo';
 import type { MenuItemRef, StoreRec } from '../data/records';
 import type { DeliveryOption, SeedOptionGroup, SeedOptionItem, SeedOutlet } from '../data/seed';
+import { haversineKm, isLatLng, roundKm, type LatLng } from '../domain/geo';
 import { asset, badInput, type Ctx } from './context';
 
 export type StoreView = StoreRec & { from: LatLng | null };

@@ -1,6 +1,3 @@
-import { quoteDelivery } from '../domain/couriers';
-import { checkDiscountCode } from '../domain/discount';
-import { isLatLng } from '../domain/geo';
 import {
   createMixOrder,
   createOrder,
@@ -8,6 +5,9 @@ import {
   type CreateOrderInput,
 } from '../data/ordering';
 import type { DeliveryService } from '../data/seed';
+import { quoteDelivery } from '../domain/couriers';
+import { checkDiscountCode } from '../domain/discount';
+import { isLatLng } from '../domain/geo';
 import { badInput, signedInMutation, type Ctx } from './context';
 
 interface PreviewArgs {

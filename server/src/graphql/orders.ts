@@ -1,6 +1,3 @@
-import { buildPdf } from '../domain/pdf';
-import { ORDER_STATES, type OrderState } from '../domain/orderFlow';
-import { round2, PAYMENT_FEE } from '../domain/prices';
 import { enterState, riderPosition, syncSelfCollectMix } from '../data/flow';
 import type {
   AnyOrder,
@@ -10,6 +7,10 @@ import type {
   OrderRec,
   StoreOrderRec,
 } from '../data/records';
+import { ORDER_STATES, type OrderState } from '../domain/orderFlow';
+import { buildPdf } from '../domain/pdf';
+import { round2, PAYMENT_FEE } from '../domain/prices';
+import { outletView, storeView } from './catalog';
 import {
   badInput,
   failed,
@@ -19,7 +20,6 @@ import {
   viewer,
   type Ctx,
 } from './context';
-import { outletView, storeView } from './catalog';
 import { wonPrizeView } from './wheel';
 
 interface ListArgs {

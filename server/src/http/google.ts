@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
-import { haversineKm, encodePolyline, parseLatLng, roadRoute, type LatLng } from '../domain/geo';
 import type { SeedPlace } from '../data/seed';
+import { haversineKm, encodePolyline, parseLatLng, roadRoute, type LatLng } from '../domain/geo';
 import { sendJson } from './respond';
 
 const NO_KEY =

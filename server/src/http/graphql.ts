@@ -4,8 +4,8 @@ import type { YogaServerInstance } from 'graphql-yoga';
 
 import type { Ctx } from '../graphql/context';
 import type { NodeServerContext } from '../graphql/schema';
-import { BodyTooLarge, readBody, send, sendJson } from './respond';
 import { isOwnOrigin } from './origin';
+import { BodyTooLarge, readBody, send, sendJson } from './respond';
 
 export const MAX_GRAPHQL_BODY = 1024 * 1024;
 

@@ -6,14 +6,14 @@ import { location } from '../../platform/location';
 import { resetLocationMock } from '../../platform/location/mock';
 import { push } from '../../platform/push';
 import { resetPushMock } from '../../platform/push/mock';
-import { SESSION_ENDED } from '../../providers/auth/AuthProvider';
 import { secureStore } from '../../platform/secureStore';
 import { resetSecureStoreMock } from '../../platform/secureStore/mock';
+import { SESSION_ENDED } from '../../providers/auth/AuthProvider';
 import { reverseGeocode } from '../../services/google/geocoding';
-import { mockAppState } from '../../test-utils/appState';
-import type { CapturedOperation, TestResolvers } from '../../test-utils/graphqlTestClient';
 import { useAppStore } from '../../stores/useAppStore';
 import { useNavigatorStore } from '../../stores/useNavigatorStore';
+import { mockAppState } from '../../test-utils/appState';
+import type { CapturedOperation, TestResolvers } from '../../test-utils/graphqlTestClient';
 import { forgetJwtForNewLaunch } from '../../utils/jwt';
 import { App } from '../App';
 

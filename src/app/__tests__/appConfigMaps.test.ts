@@ -1,6 +1,6 @@
+import { join } from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withPlugins, type AndroidConfig, type ExportedConfig } from 'expo/config-plugins';
-import { join } from 'path';
 
 import appConfig from '../../../app.config';
 import { nativeMapAvailable } from '../../platform/map/availability';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { getTabScrollOffset } from '../tabs/tabScrollOffset';
 import { Tabs } from '../tabs/Tabs';
+import { getTabScrollOffset } from '../tabs/tabScrollOffset';
 
 const options = ['Delivery', 'Pickup', 'Dine-in'];
 const selectedTab = () => screen.getByRole('tab', { selected: true });

@@ -2,7 +2,10 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MemoizedBottomButton } from '../buttons/BottomButton';
+import { ThemeColors } from '../../theme';
+import { MemoizedBottomButton, type BottomButtonProps } from '../buttons/BottomButton';
+import { NavBackButton } from '../buttons/NavBackButton';
+import { OverlayBackButton } from '../buttons/OverlayBackButton';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 
@@ -18,7 +21,7 @@ const buttons = {
   SecondaryButton: (props: { onPress: () => void; loading?: boolean; disabled?: boolean }) => (
     <SecondaryButton title="Place Order" {...props} />
   ),
-  MemoizedBottomButton: (props: { onPress: () => void; loading?: boolean; disabled?: boolean }) => (
+  MemoizedBottomButton: (props: Omit<BottomButtonProps, 'title'>) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <MemoizedBottomButton title="Place Order" {...props} />
     </SafeAreaProvider>
@@ -74,4 +77,32 @@ test('the bottom bar shows its side elements around the button', () => {
   for (const text of ['Subtotal RM 8.00', '-', 'Add to cart', '+']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+});
+
+test('the secondary variant fills the button with the secondary colour', () => {
+  render(<PrimaryButton title="Log Out" variant="secondary" />);
+  expect(screen.getByRole('button', { name: 'Log Out' })).toHaveStyle({
+    backgroundColor: ThemeColors.secondary,
+  });
+  // @ts-expect-error the variants are a closed set
+  render(<PrimaryButton title="Log Out" variant="tertiary" />);
+});
+
+const passed = {
+  testID: 'the-button',
+  accessibilityLabel: 'Go on',
+  accessibilityHint: 'Opens the next step',
+};
+
+test.each([
+  ['PrimaryButton', <PrimaryButton key="p" title="Go" {...passed} />],
+  ['SecondaryButton', <SecondaryButton key="s" title="Go" {...passed} />],
+  ['NavBackButton', <NavBackButton key="n" {...passed} />],
+  ['OverlayBackButton', <OverlayBackButton key="o" {...passed} />],
+  ['MemoizedBottomButton', <buttons.MemoizedBottomButton key="b" onPress={() => {}} {...passed} />],
+])('%s hands its test id and accessibility props to the pressable', (_name, element) => {
+  render(element);
+  const button = screen.getByTestId('the-button');
+  expect(button).toBe(screen.getByRole('button', { name: 'Go on' }));
+  expect(button).toHaveProp('accessibilityHint', 'Opens the next step');
 });

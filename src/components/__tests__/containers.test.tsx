@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlaceholderImage } from '../../theme';
-import { ContentLoader } from '../ContentLoader';
 import { NoResultContainer } from '../containers/NoResultContainer';
 import { SafeAreaContainer, type SafeAreaContainerProps } from '../containers/SafeAreaContainer';
+import { ContentLoader } from '../ContentLoader';
 import { ProgressiveImage } from '../images/ProgressiveImage';
 
 const metrics = {

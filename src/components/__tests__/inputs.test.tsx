@@ -142,3 +142,22 @@ describe('InputSearch', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('');
   });
 });
+
+const passedField = {
+  testID: 'the-field',
+  accessibilityLabel: 'Where to reach you',
+  accessibilityHint: 'Used for receipts',
+};
+
+test.each([
+  ['InputText', <InputText key="t" label="Email" {...passedField} />],
+  ['InputPhone', <InputPhone key="p" {...passedField} />],
+  ['InputSearch', <InputSearch key="s" placeholder="Search stores" {...passedField} />],
+])('%s hands its test id and accessibility props to the text field', (_name, element) => {
+  render(element);
+  const field = screen.getByTestId('the-field');
+  expect(field).toBe(screen.getByLabelText('Where to reach you'));
+  expect(field).toHaveProp('accessibilityHint', 'Used for receipts');
+  fireEvent.changeText(field, 'typed');
+  expect(field).toHaveDisplayValue('typed');
+});

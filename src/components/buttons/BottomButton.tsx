@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShadowStyles, ThemeColors } from '../../theme';
+import { ShadowStyles, Spacing, ThemeColors } from '../../theme';
 import { SafeAreaContainer } from '../containers/SafeAreaContainer';
+import type { PassThroughProps } from '../passThroughProps';
 import { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 
-export type BottomButtonProps = {
+/** The pass-through props go to the bar's button. */
+export type BottomButtonProps = PassThroughProps & {
   onPress?: () => void;
   title: PrimaryButtonProps['title'];
   topElement?: ReactNode;
@@ -25,6 +27,7 @@ function BottomButton({
   rightElement,
   loading = false,
   disabled = false,
+  ...passThrough
 }: BottomButtonProps) {
   return (
     <SafeAreaContainer noTop normalBackground style={styles.area}>
@@ -33,7 +36,13 @@ function BottomButton({
         <View style={styles.row}>
           {leftElement}
           <View style={styles.button}>
-            <PrimaryButton title={title} onPress={onPress} loading={loading} disabled={disabled} />
+            <PrimaryButton
+              {...passThrough}
+              title={title}
+              onPress={onPress}
+              loading={loading}
+              disabled={disabled}
+            />
           </View>
           {rightElement}
         </View>
@@ -52,8 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ThemeColors.fadedGray,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   button: { flex: 1 },

@@ -2,16 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AndroidRippleEffect, ThemeColors } from '../../theme';
+import type { PassThroughProps } from '../passThroughProps';
 
-export type OverlayBackButtonProps = { onPress?: () => void };
+export type OverlayBackButtonProps = PassThroughProps & { onPress?: () => void };
 
 /** The back control of headers drawn over a banner picture. */
-export function OverlayBackButton({ onPress }: OverlayBackButtonProps) {
+export function OverlayBackButton({ onPress, ...passThrough }: OverlayBackButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Back"
+      {...passThrough}
       android_ripple={{ ...AndroidRippleEffect, color: ThemeColors.white, borderless: true }}
       style={styles.circle}
     >

@@ -1,18 +1,28 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
 import { DECORATIVE } from '../a11y';
+import type { PassThroughProps } from '../passThroughProps';
 
-export type PrimaryButtonProps = {
+/** The fill of the button: the brand colour, or the secondary colour. */
+export type ButtonVariant = 'primary' | 'secondary';
+
+export type PrimaryButtonProps = PassThroughProps & {
   /** A text, or a ready element shown as it is. */
   title: string | ReactElement;
   onPress?: () => void;
   /** Shows a spinner; presses still go through, so pass `disabled` too to block them. */
   loading?: boolean;
   disabled?: boolean;
-  /** "primary", or any other value for the secondary fill. */
-  variant?: string;
+  variant?: ButtonVariant;
 };
 
 export function PrimaryButton({
@@ -21,10 +31,12 @@ export function PrimaryButton({
   loading = false,
   disabled = false,
   variant = 'primary',
+  ...passThrough
 }: PrimaryButtonProps) {
   const fill = variant === 'primary' ? ThemeColors.primary : ThemeColors.secondary;
   return (
     <Pressable
+      {...passThrough}
       onPress={onPress}
       disabled={disabled}
       role="button"
@@ -60,9 +72,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
   disabled: { opacity: 0.5 },

@@ -1,9 +1,17 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
 import { DECORATIVE } from '../a11y';
+import type { PassThroughProps } from '../passThroughProps';
 
-export type SecondaryButtonProps = {
+export type SecondaryButtonProps = PassThroughProps & {
   title: string;
   onPress?: () => void;
   /** Shows a spinner; presses still go through, so pass `disabled` too to block them. */
@@ -17,10 +25,12 @@ export function SecondaryButton({
   onPress,
   loading = false,
   disabled = false,
+  ...passThrough
 }: SecondaryButtonProps) {
   const colour = disabled ? ThemeColors.fadedGray : ThemeColors.black;
   return (
     <Pressable
+      {...passThrough}
       onPress={onPress}
       disabled={disabled}
       role="button"
@@ -46,9 +56,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.white,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     overflow: 'hidden',
   },
   spinner: { marginRight: 8 },

@@ -1,59 +1,29 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { formatAmount } from '../../utils/money';
 
 export type CartFoodItemProps = {
   foodItem: CartLine;
-  /** The menu-item editor that changes this line. */
-  navScreen: 'FoodItem' | 'OutletFoodItem';
-  outletId?: string;
-  /** The outlet store of the line (Mix & Match carts). */
-  store?: object;
   isLast?: boolean;
   disabled?: boolean;
   /** For rows inside dialogs. */
   noHorizontalPadding?: boolean;
-  /** Runs before the editor opens. */
-  onPress?: () => void;
-};
-
-type EditorNavigation = {
-  navigate: (name: string, params: object, options?: { pop?: boolean }) => void;
+  /** Opens the line's editor (`useLineEditor`); `editCount` when the count was pressed. */
+  onPress: (line: CartLine, editCount: boolean) => void;
 };
 
 /** One cart line: count, name, picks, note and price; pressing it opens the line's editor. */
 export function CartFoodItem({
   foodItem,
-  navScreen,
-  outletId,
-  store,
   isLast = false,
   disabled = false,
   noHorizontalPadding = false,
   onPress,
 }: CartFoodItemProps) {
-  const navigation = useNavigation() as unknown as EditorNavigation;
   const ripple = disabled ? undefined : { color: ThemeColors.fadedGray };
-
-  const openEditor = (editCount: boolean) => {
-    onPress?.();
-    navigation.navigate(
-      navScreen,
-      {
-        id: foodItem.id,
-        outletId,
-        store,
-        image: foodItem.image,
-        foodItem,
-        edit: true,
-        ...(editCount ? { editCount: true } : {}),
-      },
-      { pop: true },
-    );
-  };
+  const openEditor = (editCount: boolean) => onPress(foodItem, editCount);
 
   const picks = foodItem.optionAndItems.flatMap((group) => group.items);
 
@@ -107,10 +77,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
     backgroundColor: ThemeColors.white,
   },
-  sides: { paddingHorizontal: 16 },
+  sides: { paddingHorizontal: Spacing.lg },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeColors.fadedGray,

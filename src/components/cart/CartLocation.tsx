@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../theme';
 
 export type CartLocationProps = {
   title: string;
@@ -26,6 +26,7 @@ export function CartLocation({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       android_ripple={{ color: ThemeColors.white }}
       style={[styles.box, !noMarginTop && styles.gap]}
     >
@@ -44,8 +45,8 @@ export function CartLocation({
 const styles = StyleSheet.create({
   box: {
     backgroundColor: ThemeColors.primaryLight,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: Radius.md,
+    padding: Spacing.md,
     overflow: 'hidden',
   },
   gap: { marginTop: 12 },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { formatPrice } from '../../utils/money';
 
 export type TotalPriceProps = {
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     backgroundColor: ThemeColors.white,
   },
 });

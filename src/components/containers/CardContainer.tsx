@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ShadowStyles, ThemeColors } from '../../theme';
+import { Radius, ShadowStyles, ThemeColors } from '../../theme';
 
 export type CardContainerProps = {
   children?: ReactNode;
@@ -21,7 +21,7 @@ export function CardContainer({ children, noMarginBottom = false, style }: CardC
 const styles = StyleSheet.create({
   card: {
     backgroundColor: ThemeColors.white,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: ThemeColors.bgColor,
     marginHorizontal: 16,

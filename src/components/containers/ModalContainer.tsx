@@ -10,10 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import {
+  AndroidRippleEffect,
+  FontStyles,
+  Radius,
+  ShadowStyles,
+  Spacing,
+  ThemeColors,
+} from '../../theme';
+import { dialogA11y } from '../a11y';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { dialogA11y } from '../a11y';
 import { ColumnModal } from './ColumnModal';
 
 export type ModalContainerProps = {
@@ -128,8 +135,8 @@ export function ModalContainer({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: ThemeColors.white },
-  centre: { flex: 1, justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: ThemeColors.white, borderRadius: 10, padding: 16 },
+  centre: { flex: 1, justifyContent: 'center', padding: Spacing.lg },
+  card: { backgroundColor: ThemeColors.white, borderRadius: Radius.md, padding: Spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   title: { flex: 1, marginRight: 8, color: ThemeColors.black },
   confirm: { marginTop: 16 },

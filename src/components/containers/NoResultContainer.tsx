@@ -2,9 +2,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
+import { pictureA11y } from '../a11y';
 import { FadeAnimView } from '../animation/FadeAnimView';
 import { CardContainer } from './CardContainer';
-import { pictureA11y } from '../a11y';
 
 export type NoResultContainerProps = {
   imageSource?: ImageSource | number;

@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderImage } from '../../theme';
+import { PlaceholderImage, Radius } from '../../theme';
 import { pictureA11y } from '../a11y';
 import { FadeAnimView } from '../animation/FadeAnimView';
 
@@ -44,5 +44,5 @@ export function ProgressiveImage({
 }
 
 const styles = StyleSheet.create({
-  image: { width: 120, height: 120, borderRadius: 10 },
+  image: { width: 120, height: 120, borderRadius: Radius.md },
 });

@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
-import { ClearButton } from './ClearButton';
 import { pictureA11y } from '../a11y';
+import type { PassThroughProps } from '../passThroughProps';
+import { ClearButton } from './ClearButton';
 
 const MALAYSIA_FLAG = require('../assets/malaysia-flag.png');
 
-export type InputPhoneProps = {
+/** The pass-through props go to the text field. */
+export type InputPhoneProps = PassThroughProps & {
   /** A new non-empty value replaces the shown text; an empty one leaves it alone. */
   value?: string;
   defaultValue?: string;
@@ -29,6 +31,7 @@ export function InputPhone({
   disabled = false,
   autoFocus = false,
   errorMessage = 'Please enter a valid phone number',
+  ...passThrough
 }: InputPhoneProps) {
   const [text, setText] = useState(value || defaultValue);
   const [focused, setFocused] = useState(false);
@@ -60,6 +63,7 @@ export function InputPhone({
           placeholder={placeholder}
           placeholderTextColor={ThemeColors.fadedGray}
           accessibilityLabel="Mobile Number"
+          {...passThrough}
           keyboardType="number-pad"
           autoCorrect={false}
           autoFocus={autoFocus}

@@ -2,14 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
-import { ClearButton } from './ClearButton';
+import { FontStyles, Radius, ThemeColors } from '../../theme';
+import type { PassThroughProps } from '../passThroughProps';
 import { columnWidth } from '../PhoneColumn';
+import { ClearButton } from './ClearButton';
 
 // Measured once at start; the header leaves 70 for its back button.
 const MAX_WIDTH = columnWidth(Dimensions.get('window').width) - 70;
 
-export type InputSearchProps = {
+/** The pass-through props go to the text field. */
+export type InputSearchProps = PassThroughProps & {
   placeholder?: string;
   /** Shown when first drawn and again whenever it changes. */
   defaultValue?: string;
@@ -23,6 +25,7 @@ export function InputSearch({
   defaultValue = '',
   onChangeText,
   onSubmit,
+  ...passThrough
 }: InputSearchProps) {
   const [text, setText] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
@@ -50,6 +53,7 @@ export function InputSearch({
         placeholder={placeholder}
         placeholderTextColor={ThemeColors.fadedGray}
         accessibilityLabel={placeholder ?? 'Search'}
+        {...passThrough}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
@@ -66,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     maxWidth: MAX_WIDTH,
     backgroundColor: ThemeColors.bgColor,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     paddingHorizontal: 10,
   },
   field: { flex: 1, paddingVertical: 8, marginHorizontal: 8, color: ThemeColors.primaryDark },

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
+import type { PassThroughProps } from '../passThroughProps';
 import { ClearButton } from './ClearButton';
 import { InputIcon, type InputIconSpec } from './InputIcon';
 
-export type InputTextProps = {
+/** The pass-through props go to the text field. */
+export type InputTextProps = PassThroughProps & {
   label?: string;
   hideLabel?: boolean;
   placeholder?: string;
@@ -34,6 +36,7 @@ export function InputText({
   disabled = false,
   secureTextEntry = false,
   keyboardType = 'default',
+  ...passThrough
 }: InputTextProps) {
   const [text, setText] = useState(defaultValue);
   const [showClear, setShowClear] = useState(false);
@@ -74,6 +77,7 @@ export function InputText({
           placeholder={placeholder}
           placeholderTextColor={ThemeColors.fadedGray}
           accessibilityLabel={label ?? placeholder}
+          {...passThrough}
           autoFocus={autoFocus}
           editable={!disabled}
           secureTextEntry={secureTextEntry}

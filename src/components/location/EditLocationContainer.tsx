@@ -10,7 +10,7 @@ import {
 import { useFocus } from '../../hooks/useFocus';
 import type { Place } from '../../providers/geolocation/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { detailOutsideFields, extractErrorFromPath } from '../../utils/errors';
 import { readMutationResult, type ServerError } from '../../utils/mutationResult';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -47,7 +47,7 @@ export function EditLocationContainer({ savedPlace }: EditLocationContainerProps
   });
   const [updatePlace] = useUpdatePlaceMutation();
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const handleAnswer = (answer: SaveAnswer) => {
     const outcome = readMutationResult(answer?.savedPlace, answer?.errors);
@@ -142,7 +142,7 @@ export function EditLocationContainer({ savedPlace }: EditLocationContainerProps
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   label: { color: ThemeColors.black, marginBottom: 4 },
   address: { color: ThemeColors.black, textDecorationLine: 'underline' },
   button: { marginHorizontal: 16 },

@@ -8,7 +8,7 @@ import {
   getPlaceCoordinates,
   type PlaceSuggestion,
 } from '../../services/google/places';
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../theme';
+import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../theme';
 import { ClearButton } from '../inputs/ClearButton';
 
 export type InputGooglePlaceProps = {
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ThemeColors.white,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     marginHorizontal: 16,
     marginTop: 16,
     paddingHorizontal: 10,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: ThemeColors.white,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: ThemeColors.bgColor,
   },

@@ -3,10 +3,11 @@ import { useCallback, useRef } from 'react';
 import { useFocus } from '../../hooks/useFocus';
 import type { Place } from '../../providers/geolocation/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
+import { writeCurrentPlace } from '../../utils/currentPlace';
 import { MainContainer } from '../containers/MainContainer';
 import { InputGooglePlace } from './InputGooglePlace';
-import { chooseSearchedPlace, writeCurrentPlace } from './recentPlaces';
 import { RecentLocationsContainer } from './RecentLocationsContainer';
+import { chooseSearchedPlace } from './recentPlaces';
 import { SavedAddressesCard } from './SavedAddressesCard';
 
 export type LocationsContainerProps = {
@@ -21,7 +22,7 @@ export function LocationsContainer({ onChosen, handleAddAddress }: LocationsCont
   // One choice at a time: a second press must not make the host leave twice.
   const choosing = useRef(false);
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const choose = useCallback(
     async (store: () => Promise<void>) => {

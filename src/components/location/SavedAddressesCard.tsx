@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ShadowStyles, ThemeColors } from '../../theme';
+import { AndroidRippleEffect, FontStyles, ShadowStyles, Spacing, ThemeColors } from '../../theme';
 import { SavedLocationsContainer } from './SavedLocationsContainer';
 import type { SavedPlace } from './types';
 
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ThemeColors.white,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
   },
   text: { marginLeft: 12, color: ThemeColors.secondaryDark },
 });

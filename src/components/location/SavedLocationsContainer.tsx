@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetSavedPlacesQuery } from '../../api/generated/graphql';
-import { FontStyles, ThemeColors } from '../../theme';
-import { ContentLoader } from '../ContentLoader';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../theme';
+import { radioA11y } from '../a11y';
 import { ModalContainer } from '../containers/ModalContainer';
+import { ContentLoader } from '../ContentLoader';
 import { ListCard } from '../ListCard';
 import type { SavedPlace } from './types';
-import { radioA11y } from '../a11y';
 
 export type SavedLocationsContainerProps = {
   showModal: boolean;
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
   addHint: { color: ThemeColors.gray, marginTop: 2 },
   list: { maxHeight: 300, marginTop: 8 },
   place: {
-    borderRadius: 10,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: ThemeColors.bgColor,
-    padding: 12,
+    padding: Spacing.md,
     marginTop: 8,
   },
   selected: { backgroundColor: ThemeColors.primaryLight },

@@ -1,5 +1,7 @@
 import { StorageKeys } from '../../constants/storageKeys';
 import type { Place } from '../../providers/geolocation/types';
+import { writeCurrentPlace } from '../../utils/currentPlace';
+import { isPlace } from '../../utils/place';
 import { getStorageItem, setStorageItem } from '../../utils/storage';
 
 export const MAX_RECENT_PLACES = 3;
@@ -8,17 +10,6 @@ export const MAX_RECENT_PLACES = 3;
 export function isSamePlace(a: Place, b: Place): boolean {
   return a.address === b.address && a.latitude === b.latitude && a.longitude === b.longitude;
 }
-
-const isPlace = (value: unknown): value is Place => {
-  const place = value as Partial<Place> | null;
-  return (
-    typeof place === 'object' &&
-    place !== null &&
-    typeof place.address === 'string' &&
-    typeof place.latitude === 'number' &&
-    typeof place.longitude === 'number'
-  );
-};
 
 /**
  * The stored list as the picker uses it, newest first and at most three long; anything that is
@@ -39,11 +30,6 @@ export function addRecentPlace(places: readonly Place[], place: Place): Place[] 
 
 export async function readRecentPlaces(): Promise<Place[]> {
   return parseRecentPlaces(await getStorageItem(StorageKeys.destination.recentPlaces));
-}
-
-/** Stores a chosen place as the current place. */
-export function writeCurrentPlace(place: Place): Promise<void> {
-  return setStorageItem(StorageKeys.destination.currentPlace, place);
 }
 
 /** Stores a searched place as the current place, then files it among the recent places. */

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainOrderEntry } from '../../stores/useMainOrderStore';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Radius, ThemeColors } from '../../theme';
 import { orderStateMapping } from '../../utils/orderMappings';
 import { FadeAnimView } from '../animation/FadeAnimView';
 import { ListCard } from '../ListCard';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   badge: {
     color: ThemeColors.white,
     backgroundColor: ThemeColors.secondaryDark,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -32,6 +32,11 @@ export function useOngoingMainOrders(): void {
       .catch(() => {});
   }, [execute, replaceMainOrders]);
 
-  useFocus({ onFocus: request, dependencies: [request] });
-  useAppState({ toForeground: request, dependencies: [request] });
+  useFocus(request, [request]);
+  useAppState(
+    (change) => {
+      if (change === 'toForeground') request();
+    },
+    [request],
+  );
 }

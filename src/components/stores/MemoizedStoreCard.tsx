@@ -5,9 +5,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openInStack } from '../../navigators/navigation';
-import { FontStyles, ThemeColors } from '../../theme';
-import { ListCard } from '../ListCard';
+import { FontStyles, Radius, ThemeColors } from '../../theme';
 import { ProgressiveImage } from '../images/ProgressiveImage';
+import { ListCard } from '../ListCard';
 import { storeCardTexts, type StoreListItem } from './storeCardTexts';
 
 export type StoreCardProps = { store: StoreListItem };
@@ -72,7 +72,7 @@ export const MemoizedStoreCard = memo(StoreCard);
 
 const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
-  image: { width: 115, height: 115, borderRadius: 10 },
+  image: { width: 115, height: 115, borderRadius: Radius.md },
   info: { flex: 1, marginLeft: 12, gap: 4 },
   promo: { color: ThemeColors.error, fontWeight: '600' },
   name: { color: ThemeColors.black },

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { ThemeColors } from '../../theme';
+import { Spacing, ThemeColors } from '../../theme';
 import { MemoizedStoreCard } from './MemoizedStoreCard';
 import type { StoreListItem } from './storeCardTexts';
 import { StoreDeliveryOptionTabs } from './StoreDeliveryOptionTabs';
@@ -44,5 +44,5 @@ export function StoresFlatList({ stores, refreshing, onRefresh, empty }: StoresF
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingBottom: Spacing.lg },
 });

@@ -9,10 +9,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
-import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { tabA11y } from '../a11y';
 import { columnWidth } from '../PhoneColumn';
+import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
 
 // Measured once at start, like the row's centring rule expects.
 const WINDOW_WIDTH = columnWidth(Dimensions.get('window').width);
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     borderRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 8,
     overflow: 'hidden',
   },

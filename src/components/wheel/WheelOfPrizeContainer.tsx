@@ -5,8 +5,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useMyWheelPrizeQuery, useWheelOfPrizeQuery } from '../../api/generated/graphql';
 import { useFocus } from '../../hooks/useFocus';
 import { useAppStore } from '../../stores';
-import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
+import { Spacing } from '../../theme';
 import { WheelOfPrizeContent } from './LazyWheel';
+import { MemoizedWheelPrizeCard } from './WheelPrizeCard';
 import { heldPrizeAsOf, slotView, type HeldWheelPrize } from './wheelRules';
 
 export type { HeldWheelPrize } from './wheelRules';
@@ -38,14 +39,11 @@ export function WheelOfPrizeContainer({ onLayoutMeasured, onLoaded }: WheelOfPri
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  useFocus({
-    onFocus: () => {
-      setBlurred(false);
-      askPrizeAgain();
-    },
-    onBlur: () => setBlurred(true),
-    dependencies: [askPrizeAgain],
-  });
+  useFocus(() => {
+    setBlurred(false);
+    askPrizeAgain();
+    return () => setBlurred(true);
+  }, [askPrizeAgain]);
 
   const heldPrize = prizeQuery.data?.myWheelPrize;
   useEffect(() => {
@@ -86,7 +84,7 @@ export function WheelOfPrizeContainer({ onLayoutMeasured, onLoaded }: WheelOfPri
 
 const styles = StyleSheet.create({
   slot: {
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     paddingVertical: 8,
   },
 });

@@ -5,15 +5,15 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { useSpinWheelMutation } from '../../api/generated/graphql';
 import { useAppStore } from '../../stores';
 import { ThemeColors } from '../../theme';
+import { dialogA11y } from '../a11y';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { ColumnModal } from '../containers/ColumnModal';
+import { useColumnWidth } from '../PhoneColumn';
 import { WheelOfPrize, type WheelOfPrizeHandle } from './WheelOfPrize';
 import { WheelOfPrizeFooter } from './WheelOfPrizeFooter';
 import { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
-import { WheelSpinButton } from './WheelSpinButton';
 import { WHEEL_COLOR, spinOutcome, wonSegmentIndex, type WheelCampaign } from './wheelRules';
-import { dialogA11y } from '../a11y';
-import { ColumnModal } from '../containers/ColumnModal';
-import { useColumnWidth } from '../PhoneColumn';
+import { WheelSpinButton } from './WheelSpinButton';
 
 export type WheelOfPrizeContentProps = {
   wheelOfPrize: WheelCampaign;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../theme';
+import { AndroidRippleEffect, FontStyles, Spacing, ThemeColors } from '../../theme';
 import { WheelLantern } from './LazyWheel';
 import { WHEEL_COLOR } from './wheelRules';
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     overflow: 'hidden',
-    padding: 12,
+    padding: Spacing.md,
     backgroundColor: WHEEL_COLOR,
   },
   texts: {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appStateTransition, useAppState } from '../useAppState';
+import { appStateTransition, useAppState, type AppStateChange } from '../useAppState';
 
 type Listener = (state: AppStateStatus) => void;
 const listeners = new Set<Listener>();
@@ -36,56 +36,57 @@ describe('appStateTransition', () => {
 
 describe('useAppState', () => {
   it('runs toBackground on each step away and toForeground once on return', () => {
-    const toForeground = jest.fn();
-    const toBackground = jest.fn();
-    renderHook(() => useAppState({ toForeground, toBackground }));
+    const calls = { toForeground: jest.fn(), toBackground: jest.fn() };
+    renderHook(() => useAppState((change) => calls[change](), []));
 
     emit('inactive');
     emit('background');
-    expect(toBackground).toHaveBeenCalledTimes(2);
-    expect(toForeground).not.toHaveBeenCalled();
+    expect(calls.toBackground).toHaveBeenCalledTimes(2);
+    expect(calls.toForeground).not.toHaveBeenCalled();
 
     emit('active');
-    expect(toForeground).toHaveBeenCalledTimes(1);
-    expect(toBackground).toHaveBeenCalledTimes(2);
+    expect(calls.toForeground).toHaveBeenCalledTimes(1);
+    expect(calls.toBackground).toHaveBeenCalledTimes(2);
   });
 
   it('starts from the state at its first showing', () => {
     setCurrentState('background');
-    const toForeground = jest.fn();
-    renderHook(() => useAppState({ toForeground }));
+    const onChange = jest.fn();
+    renderHook(() => useAppState((change) => onChange(change), []));
     emit('active');
-    expect(toForeground).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls).toEqual([['toForeground']]);
   });
 
-  it('keeps the callbacks of the last dependency change', () => {
+  it('keeps the callback of the last dependency change', () => {
     const first = jest.fn();
     const second = jest.fn();
     const third = jest.fn();
     const { rerender } = renderHook(
-      (props: { toBackground: () => void; dependencies: number[] }) => useAppState(props),
-      { initialProps: { toBackground: first, dependencies: [1] } },
+      ({ onChange, round }: { onChange: (change: AppStateChange) => void; round: number }) =>
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- a new callback alone must not be seen
+        useAppState((change) => onChange(change), [round]),
+      { initialProps: { onChange: first, round: 1 } },
     );
 
-    rerender({ toBackground: second, dependencies: [1] });
+    rerender({ onChange: second, round: 1 });
     emit('background');
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
 
-    rerender({ toBackground: third, dependencies: [2] });
+    rerender({ onChange: third, round: 2 });
     emit('active');
     emit('inactive');
-    expect(third).toHaveBeenCalledTimes(1);
+    expect(third.mock.calls).toEqual([['toForeground'], ['toBackground']]);
     expect(first).toHaveBeenCalledTimes(1);
     expect(listeners.size).toBe(1);
   });
 
   it('stops listening when its caller closes', () => {
-    const toBackground = jest.fn();
-    const { unmount } = renderHook(() => useAppState({ toBackground }));
+    const onChange = jest.fn();
+    const { unmount } = renderHook(() => useAppState((change) => onChange(change), []));
     unmount();
     expect(listeners.size).toBe(0);
     emit('background');
-    expect(toBackground).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

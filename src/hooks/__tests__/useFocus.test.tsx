@@ -18,11 +18,11 @@ function WatchedScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const [round, setRound] = useState(1);
   const [label, setLabel] = useState('a');
-  useFocus({
-    onFocus: () => events.push(`focus ${round}${label}`),
-    onBlur: () => events.push(`blur ${round}${label}`),
-    dependencies: [round],
-  });
+  useFocus(() => {
+    events.push(`focus ${round}${label}`);
+    return () => events.push(`blur ${round}${label}`);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new label alone must not be seen
+  }, [round]);
   return (
     <>
       <Pressable onPress={() => navigation.navigate('Cover')}>

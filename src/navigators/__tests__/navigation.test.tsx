@@ -9,7 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { goTo, openInStack, replaceHomeStackWithOrder } from '../navigation';
+import { goTo, openInStack, replaceHomeStackWithOrder, type MoveNavigation } from '../navigation';
 
 const Main = createNativeStackNavigator();
 const Home = createNativeStackNavigator();
@@ -82,30 +82,36 @@ describe('navigation helpers', () => {
   });
 
   it('returns to a route already open in the stack with the new params', async () => {
-    act(() => openInStack(screens.Tabs!, 'HomeStack', 'Store', { id: '1' }));
-    await screen.findByText('Store {"id":"1"}');
+    act(() => openInStack(screens.Tabs!, 'HomeStack', 'Store', { id: '1', friendlyPath: 's1' }));
+    await screen.findByText('Store {"id":"1","friendlyPath":"s1"}');
     act(() => goTo(screens.Store!, 'FoodItem', { id: 'm1' }));
     await screen.findByText('FoodItem {"id":"m1"}');
     act(() => goTo(screens.FoodItem!, 'CartDetails', {}));
     await screen.findByText('CartDetails {}');
 
-    act(() => goTo(screens.CartDetails!, 'Store', { id: '2' }));
-    expect(routes()[1]!.inner).toEqual([{ name: 'Store', params: { id: '2' } }]);
+    act(() => goTo(screens.CartDetails!, 'Store', { id: '2', friendlyPath: 's2' }));
+    expect(routes()[1]!.inner).toEqual([
+      { name: 'Store', params: { id: '2', friendlyPath: 's2' } },
+    ]);
   });
 
   it('returns to an open screen when the same stack is named from inside it', async () => {
-    act(() => openInStack(screens.Tabs!, 'HomeStack', 'Store', { id: '1' }));
-    await screen.findByText('Store {"id":"1"}');
+    act(() => openInStack(screens.Tabs!, 'HomeStack', 'Store', { id: '1', friendlyPath: 's1' }));
+    await screen.findByText('Store {"id":"1","friendlyPath":"s1"}');
     act(() => goTo(screens.Store!, 'FoodItem', { id: 'm1' }));
     await screen.findByText('FoodItem {"id":"m1"}');
 
-    act(() => openInStack(screens.FoodItem!, 'HomeStack', 'Store', { id: '3' }));
-    expect(routes()[1]!.inner).toEqual([{ name: 'Store', params: { id: '3' } }]);
+    act(() =>
+      openInStack(screens.FoodItem!, 'HomeStack', 'Store', { id: '3', friendlyPath: 's3' }),
+    );
+    expect(routes()[1]!.inner).toEqual([
+      { name: 'Store', params: { id: '3', friendlyPath: 's3' } },
+    ]);
   });
 
   it('replaces the whole home stack by the order stack; back lands on the tabs', async () => {
-    act(() => openInStack(screens.Tabs!, 'HomeStack', 'Store', { id: '1' }));
-    await screen.findByText('Store {"id":"1"}');
+    act(() => openInStack(screens.Tabs!, 'HomeStack', 'Store', { id: '1', friendlyPath: 's1' }));
+    await screen.findByText('Store {"id":"1","friendlyPath":"s1"}');
     act(() => goTo(screens.Store!, 'CartDetails', {}));
     await screen.findByText('CartDetails {}');
 
@@ -119,4 +125,23 @@ describe('navigation helpers', () => {
     act(() => screens.Order!.goBack());
     expect(routes().map((route) => route.name)).toEqual(['Tabs']);
   });
+});
+
+test('a wrong route or wrong params do not compile', () => {
+  // Never run: `tsc` checks these lines, each of which must be refused.
+  const moves = (navigation: MoveNavigation) => {
+    // @ts-expect-error no such route
+    goTo(navigation, 'Nowhere');
+    // @ts-expect-error the store page needs its friendly path
+    goTo(navigation, 'Store', { id: '1' });
+    // @ts-expect-error a category needs its id and name
+    goTo(navigation, 'Category');
+    // @ts-expect-error the account screens are not in the home stack
+    openInStack(navigation, 'HomeStack', 'EditProfile');
+    // @ts-expect-error an order screen needs the order's id
+    openInStack(navigation, 'OrderStack', 'Order', { rate: true });
+    // @ts-expect-error the tabs are no stack of screens
+    openInStack(navigation, 'Tabs', 'Home');
+  };
+  expect(moves).toEqual(expect.any(Function));
 });

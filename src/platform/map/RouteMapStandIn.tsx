@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import type { RouteMapProps } from './types';
 
 /** Where no map can be drawn: the addresses the map would join. */
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   box: {
     justifyContent: 'center',
     gap: 16,
-    padding: 16,
+    padding: Spacing.lg,
     backgroundColor: ThemeColors.bgColor,
   },
   entry: { gap: 4 },

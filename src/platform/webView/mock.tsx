@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './types';
 
-export type { WebViewComponent, WebViewProps, WebViewSource } from './types';
+export type { FramePermission, WebViewComponent, WebViewProps, WebViewSource } from './types';
 
 let shown: WebViewProps | null = null;
 
@@ -25,9 +25,15 @@ export const WebView = MockWebView satisfies WebViewComponent;
 /** The props of the web view drawn last, or null when none has been drawn. */
 export const shownWebView = (): WebViewProps | null => shown;
 
-/** Reports a page load of the web view drawn last, as the real view would. */
-export const emitPageStart = (url: string): void => {
+/**
+ * Reports a page of the web view drawn last, as the real view would: an address the view does
+ * not allow is not loaded (false); any other starts and, unless `loads` is false, loads.
+ */
+export const emitPageStart = (url: string, loads = true): boolean => {
+  if (shown?.allowNavigation && !shown.allowNavigation(url)) return false;
   shown?.onPageStart?.(url);
+  if (loads) shown?.onPageLoad?.(url);
+  return true;
 };
 
 /** Asks the web view drawn last whether it may go to `url`, as a tapped link would. */

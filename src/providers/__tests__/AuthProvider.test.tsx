@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createAppLinks } from '../../api/client';
 import { GetSavedPlacesDocument, MeDocument, Platform } from '../../api/generated/graphql';
 import { secureStore } from '../../platform/secureStore';
 import { resetSecureStoreMock } from '../../platform/secureStore/mock';
@@ -10,7 +11,6 @@ import { changeInOtherTab } from '../../platform/tabSync/mock';
 import { useAppStore } from '../../stores/useAppStore';
 import { createTestClient } from '../../test-utils/graphqlTestClient';
 import { act, renderWithProviders, screen, waitFor } from '../../test-utils/render';
-import { createAppLinks } from '../../api/client';
 import { forgetJwtForNewLaunch, readJwt } from '../../utils/jwt';
 import {
   AuthProvider,

@@ -12,9 +12,9 @@ import {
 
 import { useLoginMutation, type LoginMutationVariables } from '../../api/generated/graphql';
 import { onSessionExpired } from '../../api/sessionExpiry';
+import { tabSync } from '../../platform/tabSync';
 import { resetAccountStores } from '../../stores/resetAccountStores';
 import { useAppStore } from '../../stores/useAppStore';
-import { tabSync } from '../../platform/tabSync';
 import { clearJwt, hasStoredJwt, restoreJwt, storeJwt } from '../../utils/jwt';
 import { readMutationResult } from '../../utils/mutationResult';
 import { useSnackbarProvider } from '../snackbar/SnackbarProvider';

@@ -12,7 +12,6 @@ import {
 import { StorageKeys } from '../../constants/storageKeys';
 import { useAppState } from '../../hooks/useAppState';
 import { runSession } from '../../platform/runSession';
-import { handleOpenSettings } from '../../utils/openSettings';
 import {
   geolocationPermission,
   geolocationService,
@@ -20,6 +19,7 @@ import {
   refusalNeedsSettings,
   requestLocationPermission,
 } from '../../utils/geolocation';
+import { handleOpenSettings } from '../../utils/openSettings';
 import type { GeolocationControls, GeolocationState, LocationPermission } from './types';
 
 const GeolocationContext = createContext<GeolocationControls | null>(null);
@@ -107,7 +107,12 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
     if (permission === 'granted' && !hasNewAddress) runGeocoding();
   }, [runGeocoding]);
 
-  useAppState({ toForeground: retryGeocoding, dependencies: [retryGeocoding] });
+  useAppState(
+    (change) => {
+      if (change === 'toForeground') retryGeocoding();
+    },
+    [retryGeocoding],
+  );
 
   const obtainedAddress = useCallback(
     () => setGeolocation({ hasNewAddress: true }),

@@ -18,9 +18,9 @@ import { useFocus } from '../../hooks/useFocus';
 import { openInStack } from '../../navigators/navigation';
 import type { TabScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
-import { FontStyles, ThemeColors } from '../../theme';
-import { AccountListCard } from './AccountListCard';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { aboutLinks, openOutsidePage } from './accountLinks';
+import { AccountListCard } from './AccountListCard';
 
 export type AccountScreenProps = TabScreenProps<'Account'>;
 
@@ -31,7 +31,7 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
   const { data } = useMeQuery({});
   const name = data?.me?.name;
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const open = useCallback(
     (screen: 'EditProfile' | 'SavedPlaces' | 'Help') =>
@@ -77,10 +77,19 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: ThemeColors.primary, paddingHorizontal: 16, paddingVertical: 24 },
+  band: {
+    backgroundColor: ThemeColors.primary,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: 24,
+  },
   name: { color: ThemeColors.white, alignSelf: 'flex-start' },
   editRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   edit: { color: ThemeColors.white, marginRight: 4 },
-  heading: { color: ThemeColors.black, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },
+  heading: {
+    color: ThemeColors.black,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
   version: { color: ThemeColors.gray, textAlign: 'center', marginVertical: 24 },
 });

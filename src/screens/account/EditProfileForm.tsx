@@ -13,7 +13,7 @@ import { ContentLoader } from '../../components/ContentLoader';
 import { InputPhone } from '../../components/inputs/InputPhone';
 import { InputText } from '../../components/inputs/InputText';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
-import { ThemeColors } from '../../theme';
+import { Spacing, ThemeColors } from '../../theme';
 import { detailOutsideFields } from '../../utils/errors';
 import { readMutationResult } from '../../utils/mutationResult';
 import { HeaderRight } from './HeaderRight';
@@ -141,6 +141,6 @@ export function EditProfileForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 0 },
+  form: { padding: Spacing.lg, paddingBottom: 0 },
   gap: { height: 16 },
 });

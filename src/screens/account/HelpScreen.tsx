@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../components/buttons/PrimaryButton';
-import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { ContentLoader } from '../../components/ContentLoader';
 import { settings } from '../../constants/settings';
 import type { AccountStackScreenProps } from '../../navigators/types';
 import { WebView } from '../../platform/webView';

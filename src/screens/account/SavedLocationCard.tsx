@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SavedPlace } from '../../components/location/types';
 import { ListCard } from '../../components/ListCard';
+import type { SavedPlace } from '../../components/location/types';
 import { goTo } from '../../navigators/navigation';
 import { FontStyles, ThemeColors } from '../../theme';
 

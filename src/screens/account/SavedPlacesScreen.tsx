@@ -9,9 +9,9 @@ import {
   useRemovePlaceMutation,
   type RemovePlaceMutation,
 } from '../../api/generated/graphql';
-import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { ModalContainer } from '../../components/containers/ModalContainer';
+import { ContentLoader } from '../../components/ContentLoader';
 import { ListCard } from '../../components/ListCard';
 import type { SavedPlace } from '../../components/location/types';
 import { useFocus } from '../../hooks/useFocus';
@@ -42,7 +42,7 @@ export function SavedPlacesScreen({ navigation }: SavedPlacesScreenProps) {
   // A second press before the spinner shows must not send a second request.
   const sending = useRef(false);
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const choose = useCallback((place: SavedPlace) => {
     setChosen(place);

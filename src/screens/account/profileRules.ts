@@ -1,5 +1,5 @@
-import type { ServerError } from '../../utils/mutationResult';
 import { extractErrorFromPath } from '../../utils/errors';
+import type { ServerError } from '../../utils/mutationResult';
 
 /** The malaysian country code the form puts before the national number. */
 export const COUNTRY_PREFIX = '+60';

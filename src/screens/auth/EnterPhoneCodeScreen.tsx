@@ -2,22 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer, CenterContentContainer } from '../../components';
-import { StorageKeys } from '../../constants/storageKeys';
 import type { AuthStackScreenProps } from '../../navigators/types';
 import { smsCode, type StopListening } from '../../platform/smsCode';
 import { useAuth } from '../../providers/auth/AuthProvider';
-import { FontStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
+import { readFcmToken } from '../../utils/fcmToken';
 import { getPlatforms } from '../../utils/platforms';
-import { getStorageItem } from '../../utils/storage';
 import { CodeBoxes } from './CodeBoxes';
 import { CODE_LENGTH, extractSmsCode } from './phoneRules';
 
 const SPINNER_SIZE = 30;
 
-async function storedPushToken(): Promise<string | null> {
-  const token = await getStorageItem<unknown>(StorageKeys.fcmToken).catch(() => null);
-  return typeof token === 'string' && token !== '' ? token : null;
-}
+// Signing in goes on without a token when none can be read.
+const storedPushToken = () => readFcmToken().catch(() => null);
 
 export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhoneCode'>) {
   const { phoneNumber } = route.params;
@@ -125,7 +122,7 @@ export function EnterPhoneCodeScreen({ route }: AuthStackScreenProps<'EnterPhone
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 24, paddingHorizontal: 16 },
+  card: { paddingVertical: 24, paddingHorizontal: Spacing.lg },
   error: { color: ThemeColors.error, textAlign: 'center', marginTop: 12 },
   spinner: { height: SPINNER_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

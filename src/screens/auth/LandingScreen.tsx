@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeAnimView, PrimaryButton } from '../../components';
 import type { AuthStackScreenProps } from '../../navigators/types';
-import { FontStyles, SpacingStyles, ThemeColors } from '../../theme';
+import { FontStyles, Spacing, SpacingStyles, ThemeColors } from '../../theme';
 import { fetchFcmToken } from '../../utils/fcmToken';
 
 const LOGO = require('../../assets/logo.png');
@@ -77,5 +77,9 @@ const styles = StyleSheet.create({
   logo: { width: 260, height: 260 },
   title: { color: ThemeColors.white, textAlign: 'center', marginTop: 16 },
   text: { color: ThemeColors.primaryLight, textAlign: 'center', marginTop: 12 },
-  band: { backgroundColor: ThemeColors.bgColor, paddingTop: 16, paddingHorizontal: 16 },
+  band: {
+    backgroundColor: ThemeColors.bgColor,
+    paddingTop: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+  },
 });

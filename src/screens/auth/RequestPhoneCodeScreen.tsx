@@ -11,6 +11,7 @@ import {
 import type { AuthStackScreenProps } from '../../navigators/types';
 import { deviceNumber } from '../../platform/deviceNumber';
 import { smsCode } from '../../platform/smsCode';
+import { Spacing } from '../../theme';
 import { readMutationResult } from '../../utils/mutationResult';
 import { prefillPhoneNumber } from './phoneRules';
 
@@ -108,5 +109,5 @@ export function RequestPhoneCodeScreen({ navigation }: AuthStackScreenProps<'Req
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
 });

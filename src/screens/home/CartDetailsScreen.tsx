@@ -1,20 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  DeliveryOption,
-  useCreateOrderMutation,
-  type CreateOrderMutation,
-} from '../../api/generated/graphql';
+import { DeliveryOption, useCreateOrderMutation } from '../../api/generated/graphql';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
-import { CheckStoreCart } from '../../stores/CheckStoreCart';
 import type { Place } from '../../stores/cart/types';
+import { CheckStoreCart } from '../../stores/CheckStoreCart';
 import { useAppStore } from '../../stores/useAppStore';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
+import { Spacing } from '../../theme';
 import { getPlatforms } from '../../utils/platforms';
 import { CartCutlery } from './cartSections/CartCutlery';
 import { CartDeliveryOption } from './cartSections/CartDeliveryOption';
@@ -27,10 +24,9 @@ import { CartFood } from './checkout/CartFood';
 import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
 import { buildCreateOrderVariables } from './checkout/orderInputs';
+import type { PlacedOrder } from './checkout/placedOrder';
 import { useCartHeaderTitle } from './checkout/useCartHeaderTitle';
 import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
-
-type CreatedOrder = NonNullable<CreateOrderMutation['createOrder']['order']>;
 
 export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'CartDetails'>) {
   const cart = useCartStore((state) => state.currentCart);
@@ -70,7 +66,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
     [setDelivery],
   );
 
-  const send = useCallback(async (): Promise<SentOrder<CreatedOrder>> => {
+  const send = useCallback(async (): Promise<SentOrder> => {
     const variables = buildCreateOrderVariables(
       useCartStore.getState().currentCart,
       deliveryOption,
@@ -81,7 +77,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
   }, [createOrder, deliveryOption]);
 
   const onCreated = useCallback(
-    (order: CreatedOrder) => {
+    (order: PlacedOrder) => {
       removeCartStore(store.id);
       addMainOrders([order.mainOrder]);
       replaceHomeStackWithOrder(navigation, 'Order', { id: order.id });
@@ -89,7 +85,8 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
     [addMainOrders, navigation, removeCartStore, store.id],
   );
 
-  const checkout = useOrderCheckout({ navigation, send, onCreated });
+  const orderCart = useMemo(() => ({ kind: 'store' as const, id: store.id }), [store.id]);
+  const checkout = useOrderCheckout({ navigation, cart: orderCart, send, onCreated });
 
   if (cart.food.length === 0) {
     return (
@@ -136,6 +133,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
           discountCode={cart.discount.code}
           wheelPrize={cart.wheelPrize}
           price={price}
+          deliveryOption={deliveryOption}
         />
         <CartCutlery cutlery={cart.cutlery} setCutlery={setCutlery} />
         <CartDiscountCode />
@@ -160,5 +158,5 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: Spacing.lg },
 });

@@ -3,19 +3,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useGetStoresByIdsLazyQuery } from '../../api/generated/graphql';
-import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
-import { EmptyCart } from './checkout/EmptyCart';
-import { StorageKeys } from '../../constants/storageKeys';
+import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { HomeStackScreenProps } from '../../navigators/types';
 import { useCartStore } from '../../stores/useCartStore';
-import type { Place } from '../../utils/place';
-import { getStorageItem } from '../../utils/storage';
+import { Spacing } from '../../theme';
+import { readCurrentPlace } from '../../utils/currentPlace';
 import { deliveryCoordinates } from './cart/cartListRules';
 import { MemoizedHomeCartCard } from './cart/HomeCartCard';
 import { RemoveCartDialog } from './cart/RemoveCartDialog';
 import type { CartListStore } from './cart/types';
+import { EmptyCart } from './checkout/EmptyCart';
 
 /** The single-store carts kept on the phone, one card per store. */
 export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {
@@ -30,20 +29,16 @@ export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {
   });
 
   // Each focus, and each removal while shown, asks again with the place stored now.
-  useFocus({
-    onFocus: () => {
-      getStorageItem<Place>(StorageKeys.destination.currentPlace)
-        .catch(() => null)
-        .then((place) =>
-          getStores({
-            variables: { ids: storeIds, deliveryCoordinates: deliveryCoordinates(place) },
-          }),
-        )
-        // A failed request leaves the last list (or the loader) until a later focus answers.
-        .catch(() => undefined);
-    },
-    dependencies: [getStores, storeIds],
-  });
+  useFocus(() => {
+    readCurrentPlace()
+      .then((place) =>
+        getStores({
+          variables: { ids: storeIds, deliveryCoordinates: deliveryCoordinates(place) },
+        }),
+      )
+      // A failed request leaves the last list (or the loader) until a later focus answers.
+      .catch(() => undefined);
+  }, [getStores, storeIds]);
 
   const closeRemoval = useCallback(
     () => setRemoval((current) => ({ ...current, open: false })),
@@ -91,5 +86,5 @@ export function CartScreen({ navigation }: HomeStackScreenProps<'Cart'>) {
 }
 
 const styles = StyleSheet.create({
-  empty: { padding: 16 },
+  empty: { padding: Spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import { ContentLoader } from '../../components/ContentLoader';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { ContentLoader } from '../../components/ContentLoader';
 import { NoStoreCard } from '../../components/stores/NoStoreCard';
 import { StoresFlatList } from '../../components/stores/StoresFlatList';
 import { useGetStores } from '../../hooks/useGetStores';

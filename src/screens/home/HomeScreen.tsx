@@ -8,7 +8,7 @@ import { StoreList } from './home/StoreList';
 export function HomeScreen() {
   const { retryGeocoding } = useGeolocationProvider();
   // "Geolocating" must not stay for good when a first lookup failed.
-  useFocus({ onFocus: retryGeocoding, dependencies: [retryGeocoding] });
+  useFocus(retryGeocoding, [retryGeocoding]);
 
   return (
     <MainContainer>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -6,7 +6,6 @@ import {
   DeliveryOption,
   DeliveryService,
   useCreateMixOrderMutation,
-  type CreateMixOrderMutation,
 } from '../../api/generated/graphql';
 import { MainContainer } from '../../components/containers/MainContainer';
 import { goTo, replaceHomeStackWithOrder } from '../../navigators/navigation';
@@ -15,6 +14,7 @@ import { CheckOutletCart } from '../../stores/CheckOutletCart';
 import { useAppStore } from '../../stores/useAppStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../stores/useMixCartStore';
+import { Spacing } from '../../theme';
 import { getPlatforms } from '../../utils/platforms';
 import { CartCutlery } from './cartSections/CartCutlery';
 import { CartDeliveryOption } from './cartSections/CartDeliveryOption';
@@ -25,10 +25,9 @@ import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
 import { buildCreateMixOrderVariables } from './checkout/orderInputs';
 import { OutletCartStores } from './checkout/OutletCartStores';
+import type { PlacedOrder } from './checkout/placedOrder';
 import { useCartHeaderTitle } from './checkout/useCartHeaderTitle';
 import { useOrderCheckout, type SentOrder } from './checkout/useOrderCheckout';
-
-type CreatedMixOrder = NonNullable<CreateMixOrderMutation['createMixOrder']['mixOrder']>;
 
 /** An outlet cart offers every option and both couriers. */
 const OUTLET_OPTIONS = [DeliveryOption.Delivery, DeliveryOption.DineIn, DeliveryOption.Pickup];
@@ -100,7 +99,7 @@ export function OutletCartDetailsScreen({
     [outletId, setChecked],
   );
 
-  const send = useCallback(async (): Promise<SentOrder<CreatedMixOrder>> => {
+  const send = useCallback(async (): Promise<SentOrder> => {
     const variables = buildCreateMixOrderVariables(
       outletId,
       useMixCartStore.getState().getOutlet(outletId),
@@ -113,7 +112,7 @@ export function OutletCartDetailsScreen({
 
   const { resetStore } = mix;
   const onCreated = useCallback(
-    (mixOrder: CreatedMixOrder) => {
+    (mixOrder: PlacedOrder) => {
       resetStore(outletId);
       addMainOrders([mixOrder.mainOrder]);
       replaceHomeStackWithOrder(navigation, 'MixOrder', { id: mixOrder.id });
@@ -121,7 +120,8 @@ export function OutletCartDetailsScreen({
     [addMainOrders, navigation, outletId, resetStore],
   );
 
-  const checkout = useOrderCheckout({ navigation, send, onCreated });
+  const orderCart = useMemo(() => ({ kind: 'outlet' as const, id: outletId }), [outletId]);
+  const checkout = useOrderCheckout({ navigation, cart: orderCart, send, onCreated });
   const paymentFee = paymentFeeOf(outlet.paymentMethod);
   const place = delivery.place;
 
@@ -165,6 +165,7 @@ export function OutletCartDetailsScreen({
           wheelPrize={NO_WHEEL_PRIZE}
           mixinPromo={mixinPromo}
           setMixinDiscount={setOutletMixinDiscount}
+          deliveryOption={deliveryOption}
         />
         <CartCutlery cutlery={outlet.cutlery} setCutlery={setOutletCutlery} />
       </ScrollView>
@@ -190,5 +191,5 @@ export function OutletCartDetailsScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: Spacing.lg },
 });

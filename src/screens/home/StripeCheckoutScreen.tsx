@@ -1,35 +1,57 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
   useGetMainOrderLazyQuery,
   type MainOrderFragmentFragment,
 } from '../../api/generated/graphql';
 import { settings } from '../../constants/settings';
-import { replaceHomeStackWithOrder } from '../../navigators/navigation';
+import { leaveForOrderHistory, replaceHomeStackWithOrder } from '../../navigators/navigation';
 import type { HomeStackScreenProps } from '../../navigators/types';
-import { WebView } from '../../platform/webView';
+import { WebView, type FramePermission } from '../../platform/webView';
+import { useSnackbarProvider } from '../../providers/snackbar';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../stores/useMixCartStore';
-import { FontStyles, ThemeColors } from '../../theme';
-import { readCheckoutAddress } from './checkout/checkoutAddress';
+import { FontStyles, Spacing, ThemeColors } from '../../theme';
+import { checkoutPageKind, readCheckoutAddress } from './checkout/checkoutAddress';
 import { addressOrigin, checkoutPageHtml } from './checkout/checkoutPage';
-import { cartOfMainOrder } from './checkout/orderCart';
+import { cartOfMainOrder, type OrderCart } from './checkout/orderCart';
+
+/** Lookups of a paid order before the screen gives up on it, and the wait between them. */
+export const MAIN_ORDER_LOOKUPS = 4;
+export const MAIN_ORDER_RETRY_MS = 1500;
+
+export const PAID_WITHOUT_ORDER_MESSAGE =
+  'Payment received. Your order will appear in Order History.';
+
+// The local page runs the provider's script and the provider's page takes a card form; nothing
+// in the frame may steer the app's own page, open windows or raise dialogs.
+const FRAME_PERMISSIONS: readonly FramePermission[] = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function StripeCheckoutScreen({
   navigation,
   route,
 }: HomeStackScreenProps<'StripeCheckout'>) {
-  const { checkoutSessionId } = route.params;
+  const { checkoutSessionId, cart } = route.params;
   const [complete, setComplete] = useState(false);
   const completeRef = useRef(false);
+  const providerShown = useRef(false);
   const mounted = useRef(true);
-  const [getMainOrder] = useGetMainOrderLazyQuery();
+  const [getMainOrder] = useGetMainOrderLazyQuery({ fetchPolicy: 'network-only' });
   const removeCartStore = useCartStore((state) => state.removeCartStore);
   const resetStore = useMixCartStore((state) => state.resetStore);
+  const removeCheckedStores = useMixCartStore((state) => state.removeCheckedStores);
   const addMainOrders = useMainOrderStore((state) => state.addMainOrders);
+  const { enqueueSnackbar } = useSnackbarProvider();
 
+  const localOrigin = addressOrigin(settings.stripeJsUrl);
   const source = useMemo(
     () => ({
       html: checkoutPageHtml({
@@ -37,9 +59,17 @@ export function StripeCheckoutScreen({
         publishableKey: settings.stripePublishableKey,
         sessionId: checkoutSessionId,
       }),
-      baseUrl: addressOrigin(settings.stripeJsUrl),
+      baseUrl: localOrigin,
     }),
-    [checkoutSessionId],
+    [checkoutSessionId, localOrigin],
+  );
+  const pages = useMemo(
+    () => ({
+      providerOrigins: settings.checkoutProviderOrigins,
+      returnUrl: settings.checkoutReturnUrl,
+      localOrigin,
+    }),
+    [localOrigin],
   );
 
   useEffect(() => {
@@ -53,9 +83,9 @@ export function StripeCheckoutScreen({
   // already left this screen; only the move to the order screen needs the screen.
   const finish = useCallback(
     (mainOrder: MainOrderFragmentFragment) => {
-      const cart = cartOfMainOrder(mainOrder);
-      if (cart.kind === 'outlet') resetStore(cart.id);
-      else removeCartStore(cart.id);
+      const paid = cartOfMainOrder(mainOrder);
+      if (paid.kind === 'outlet') resetStore(paid.id);
+      else removeCartStore(paid.id);
       addMainOrders([mainOrder]);
       if (!mounted.current) return;
       const { orderable } = mainOrder;
@@ -64,30 +94,75 @@ export function StripeCheckoutScreen({
     [addMainOrders, navigation, removeCartStore, resetStore],
   );
 
-  const lookUp = useCallback(
-    async (mainOrderId: string) => {
-      try {
-        const { data } = await getMainOrder({ variables: { id: mainOrderId } });
-        if (data?.mainOrder) finish(data.mainOrder);
-      } catch {
-        // No answer: the completion text stays and the cart is kept.
-      }
+  // The payment was taken but the order cannot be shown: the paid cart goes all the same (for an
+  // outlet, the stores that were ordered) and the customer is sent to where it will appear.
+  const finishWithoutOrder = useCallback(
+    (paid: OrderCart | undefined) => {
+      if (paid?.kind === 'outlet') removeCheckedStores(paid.id);
+      else if (paid) removeCartStore(paid.id);
+      if (mounted.current) leaveForOrderHistory(navigation);
+      enqueueSnackbar(PAID_WITHOUT_ORDER_MESSAGE, 'info');
     },
-    [finish, getMainOrder],
+    [enqueueSnackbar, navigation, removeCartStore, removeCheckedStores],
   );
 
-  // Only this session's return addresses count, and only the first of them.
+  const lookUp = useCallback(
+    async (mainOrderId: string): Promise<MainOrderFragmentFragment | null> => {
+      for (let attempt = 1; attempt <= MAIN_ORDER_LOOKUPS; attempt += 1) {
+        try {
+          const { data } = await getMainOrder({ variables: { id: mainOrderId } });
+          if (data?.mainOrder) return data.mainOrder;
+        } catch {
+          // No answer: try again after a short wait.
+        }
+        if (attempt < MAIN_ORDER_LOOKUPS) await wait(MAIN_ORDER_RETRY_MS);
+      }
+      return null;
+    },
+    [getMainOrder],
+  );
+
+  const settle = useCallback(
+    async (mainOrderId: string | null) => {
+      const mainOrder = mainOrderId ? await lookUp(mainOrderId) : null;
+      if (mainOrder) finish(mainOrder);
+      else finishWithoutOrder(cart);
+    },
+    [cart, finish, finishWithoutOrder, lookUp],
+  );
+
+  // Only the provider's pages and the return address load here; another web page opens in the
+  // system browser, and any other address is refused.
+  const allowNavigation = useCallback(
+    (url: string) => {
+      if (checkoutPageKind(url, pages) !== 'other') return true;
+      if (/^https?:\/\//i.test(url)) Linking.openURL(url).catch(() => {});
+      return false;
+    },
+    [pages],
+  );
+
+  const onPageLoad = useCallback(
+    (url: string) => {
+      if (checkoutPageKind(url, pages) === 'provider') providerShown.current = true;
+    },
+    [pages],
+  );
+
+  // Only this session's return addresses count, and only the first of them; a success address
+  // counts only once the provider's page has been shown here.
   const onPageStart = useCallback(
     (url: string) => {
       if (completeRef.current) return;
-      const address = readCheckoutAddress(url, checkoutSessionId);
+      const address = readCheckoutAddress(url, checkoutSessionId, pages.returnUrl);
       if (address.kind === 'other') return;
+      if (address.kind === 'success' && !providerShown.current) return;
       completeRef.current = true;
       setComplete(true);
       if (address.kind === 'cancel') navigation.goBack();
-      else if (address.mainOrderId) void lookUp(address.mainOrderId);
+      else void settle(address.mainOrderId);
     },
-    [checkoutSessionId, lookUp, navigation],
+    [checkoutSessionId, navigation, pages.returnUrl, settle],
   );
 
   return (
@@ -95,7 +170,14 @@ export function StripeCheckoutScreen({
       {complete ? (
         <Text style={[styles.complete, FontStyles.lg]}>Stripe Checkout session complete.</Text>
       ) : (
-        <WebView source={source} onPageStart={onPageStart} style={styles.web} />
+        <WebView
+          source={source}
+          onPageStart={onPageStart}
+          onPageLoad={onPageLoad}
+          allowNavigation={allowNavigation}
+          framePermissions={FRAME_PERMISSIONS}
+          style={styles.web}
+        />
       )}
     </View>
   );
@@ -104,5 +186,5 @@ export function StripeCheckoutScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.white },
   web: { flex: 1 },
-  complete: { textAlign: 'center', padding: 16, color: ThemeColors.black },
+  complete: { textAlign: 'center', padding: Spacing.lg, color: ThemeColors.black },
 });

@@ -7,12 +7,13 @@ import {
   useGetMixOrderDeliveryBookingQuery,
   useGetMixOrderQuery,
 } from '../../api/generated/graphql';
-import { ModalContainer } from '../../components/containers/ModalContainer';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { ModalContainer } from '../../components/containers/ModalContainer';
 import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
+import { Spacing } from '../../theme';
 import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
@@ -65,7 +66,7 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
     stopPolling: bookingQuery.stopPolling,
   });
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const openCollect = useCallback((chosen: string) => {
     setStoreOrderId(chosen);
@@ -142,5 +143,5 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: Spacing.lg },
 });

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { NoResultContainer } from '../../components/containers/NoResultContainer';
 import { OngoingMainOrderCard } from '../../components/ongoingOrders/OngoingMainOrderCard';
 import { useOngoingMainOrders } from '../../components/ongoingOrders/useOngoingMainOrders';
-import { NoResultContainer } from '../../components/containers/NoResultContainer';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
-import { ThemeColors } from '../../theme';
+import { Spacing, ThemeColors } from '../../theme';
 import { NoFoodPicture } from './emptyPictures';
 
 export type OngoingOrdersScreenProps = OrderStackScreenProps<'OngoingOrders'>;
@@ -40,5 +40,5 @@ export function OngoingOrdersScreen(_props: OngoingOrdersScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: ThemeColors.primary },
-  empty: { flex: 1, backgroundColor: ThemeColors.bgColor, paddingTop: 16 },
+  empty: { flex: 1, backgroundColor: ThemeColors.bgColor, paddingTop: Spacing.lg },
 });

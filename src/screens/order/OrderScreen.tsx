@@ -8,13 +8,14 @@ import {
   useRateOrderMutation,
 } from '../../api/generated/graphql';
 import { MemoizedBottomButton } from '../../components/buttons/BottomButton';
-import { ModalContainer } from '../../components/containers/ModalContainer';
 import { MainContainer } from '../../components/containers/MainContainer';
+import { ModalContainer } from '../../components/containers/ModalContainer';
 import { ContentLoader } from '../../components/ContentLoader';
 import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { useNavigatorStore } from '../../stores/useNavigatorStore';
+import { Spacing } from '../../theme';
 import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
@@ -62,6 +63,9 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
   const booking = bookingQuery.data?.order?.deliveryBooking ?? null;
   const { refetch: refetchOrder } = orderQuery;
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  // Handlers of the memoised bottom bar.
+  const openCollect = useCallback(() => setDialog('collect'), []);
+  const openRate = useCallback(() => setDialog('rate'), []);
 
   useOrderScreenEffects({
     typename: 'Order',
@@ -83,7 +87,7 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     if (rateParam && order && canRate(order)) setDialog('rate');
   }
 
-  useFocus({ onBlur: closeSnackbar, dependencies: [closeSnackbar] });
+  useFocus(() => closeSnackbar, [closeSnackbar]);
 
   const refetch = () => {
     refetchOrder().catch(() => undefined);
@@ -140,13 +144,13 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     bottomButton = (
       <MemoizedBottomButton
         title="Collect"
-        onPress={() => setDialog('collect')}
+        onPress={openCollect}
         loading={collecting}
         disabled={collecting}
       />
     );
   } else if (canRate(order)) {
-    bottomButton = <MemoizedBottomButton title="Rate" onPress={() => setDialog('rate')} />;
+    bottomButton = <MemoizedBottomButton title="Rate" onPress={openRate} />;
   }
 
   return (
@@ -181,5 +185,5 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
 }
 
 const styles = StyleSheet.create({
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: Spacing.lg },
 });

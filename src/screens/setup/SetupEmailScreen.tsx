@@ -10,6 +10,7 @@ import {
 } from '../../components';
 import type { SetupStackScreenProps } from '../../navigators/types';
 import { useAppStore } from '../../stores/useAppStore';
+import { Spacing } from '../../theme';
 import { readMutationResult } from '../../utils/mutationResult';
 import { getPlatforms } from '../../utils/platforms';
 
@@ -76,5 +77,5 @@ export function SetupEmailScreen({ route }: SetupStackScreenProps<'SetupEmail'>)
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, paddingBottom: 0 },
+  card: { padding: Spacing.lg, paddingBottom: 0 },
 });

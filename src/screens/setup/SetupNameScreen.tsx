@@ -8,6 +8,7 @@ import {
   SecondaryButton,
 } from '../../components';
 import type { SetupStackScreenProps } from '../../navigators/types';
+import { Spacing } from '../../theme';
 
 export function SetupNameScreen({ navigation }: SetupStackScreenProps<'SetupName'>) {
   const [name, setName] = useState('');
@@ -35,5 +36,5 @@ export function SetupNameScreen({ navigation }: SetupStackScreenProps<'SetupName
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, paddingBottom: 0 },
+  card: { padding: Spacing.lg, paddingBottom: 0 },
 });

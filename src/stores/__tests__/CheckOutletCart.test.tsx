@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { DeliveryOption } from '../../api/generated/graphql';
+import { line, linesOf } from '../../test-utils/cartBuilders';
 import { renderWithProviders, screen, waitFor } from '../../test-utils/render';
-import { line, linesOf } from '../__fixtures__/cartLines';
 import { CheckOutletCart } from '../CheckOutletCart';
 import { emptyCurrentStore } from '../mixCart/template';
 import type { LineStore } from '../mixCart/types';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
+import { line, linesOf } from '../../test-utils/cartBuilders';
 import { renderWithProviders, screen, waitFor } from '../../test-utils/render';
-import { line, linesOf } from '../__fixtures__/cartLines';
 import { emptyStoreCart } from '../cart/template';
 import type { CartLine } from '../cart/types';
 import { CheckStoreCart } from '../CheckStoreCart';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeliveryOption } from '../../api/generated/graphql';
-import { line } from '../__fixtures__/cartLines';
+import { changeInOtherTab } from '../../platform/tabSync/mock';
+import { line } from '../../test-utils/cartBuilders';
 import { SAVED_CART_TEXT } from '../__fixtures__/savedCart';
 import { emptyStoreCart } from '../cart/template';
 import { emptyCurrentStore } from '../mixCart/template';
 import type * as CartModule from '../useCartStore';
 import type * as MixCartModule from '../useMixCartStore';
-import { changeInOtherTab } from '../../platform/tabSync/mock';
 
 const CART_KEY = 'pelu.consumer_mobile.cart.stores_and_items';
 const MIX_KEY = 'pelu.consumer_mobile.mix_cart.stores_and_items';

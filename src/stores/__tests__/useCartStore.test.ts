@@ -1,5 +1,5 @@
 import { DeliveryService, PaymentMethod } from '../../api/generated/graphql';
-import { group, line, linesOf, storeIds } from '../__fixtures__/cartLines';
+import { group, line, linesOf, storeIds } from '../../test-utils/cartBuilders';
 import { emptyStoreCart } from '../cart/template';
 import type { CartLine, StoreInfo } from '../cart/types';
 import { useCartStore, type CartState } from '../useCartStore';
@@ -190,6 +190,17 @@ describe('filing', () => {
         actions().removeCartStore('Z');
       },
       { current: 'B: 2:1/10', stored: ['B: 2:1/10'] },
+    ],
+    [
+      'removeCartStore of the current cart empties it, so a later write files nothing',
+      () => {
+        openStore(storeA);
+        add(line('1'));
+        actions().removeCartStore('A');
+        actions().setPrice({ deliveryFee: 0 });
+        actions().setDelivery({ serviceLoading: false });
+      },
+      { current: 'A: ', stored: [] },
     ],
     [
       'setStore of another store on a cart with lines leaves those lines with their store',

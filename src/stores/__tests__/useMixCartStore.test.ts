@@ -1,5 +1,5 @@
 import { DeliveryOption, DeliveryService, PaymentMethod } from '../../api/generated/graphql';
-import { group, line, linesOf } from '../__fixtures__/cartLines';
+import { group, line, linesOf } from '../../test-utils/cartBuilders';
 import type { CartLine } from '../cart/types';
 import { emptyCurrentStore, emptyOutletCart } from '../mixCart/template';
 import type { LineStore, OutletCart } from '../mixCart/types';
@@ -353,5 +353,39 @@ describe('outlet carts', () => {
     const store = { ...emptyCurrentStore(), id: 'S1', name: 'Burger stall', averageRating: 4.5 };
     actions().setCurrentStore(store);
     expect(actions().currentStore).toEqual(store);
+  });
+});
+
+describe('after an order', () => {
+  test('removeCheckedStores keeps only the unchecked stores, and drops an emptied cart', () => {
+    openOutlet('O1');
+    add('O1', s1, line('1'));
+    add('O1', s2, line('2', 1, 7));
+    actions().setChecked('O1', 'S1', false);
+    actions().setMixinDiscount('O1', 3, 5);
+    actions().removeCheckedStores('O1');
+    expect(outcome(outlet('O1'))).toEqual({
+      stores: ['S1- 1:1/10'],
+      food: ['1:1/10'],
+      subtotal: 0,
+    });
+    expect(outlet('O1').price).toMatchObject({ promo: 0, mixinDiscount: 0 });
+
+    actions().setChecked('O1', 'S1', true);
+    actions().removeCheckedStores('O1');
+    expect(actions().outlets).toEqual([]);
+    actions().removeCheckedStores('O9');
+    expect(actions().outlets).toEqual([]);
+  });
+
+  test('writes of closing cart sections after resetStore bring no cart back', () => {
+    openOutlet('O1');
+    add('O1', s1, line('1'));
+    actions().resetStore('O1');
+    actions().setDeliveryFee('O1', 0);
+    actions().setMixinDiscount('O1', 0, 0);
+    actions().setDeliveryService({ serviceLoading: false, fee: 0 });
+    actions().setDeliveryInstruction('O1', '');
+    expect(actions().outlets).toEqual([]);
   });
 });

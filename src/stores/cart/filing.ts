@@ -98,7 +98,24 @@ export function takeStoredCart(files: CartFiles): CartFiles {
   };
 }
 
-export const removeStoredCart = (files: CartFiles, storeId: string): CartFiles => ({
-  ...files,
-  storedCarts: files.storedCarts.filter((cart) => cart.store.id !== storeId),
-});
+/**
+ * Takes the store's carts out of the files. When the current cart is that store's, it loses its
+ * lines too (keeping the store and the place), so that a later write to it, such as a cart
+ * section's clean-up as its screen closes, cannot file the ordered lines again.
+ */
+export function removeStoredCart(files: CartFiles, storeId: string): CartFiles {
+  const { currentCart } = files;
+  const storedCarts = files.storedCarts.filter((cart) => cart.store.id !== storeId);
+  if (currentCart.store.id !== storeId || !cartHasFood(currentCart)) {
+    return { ...files, storedCarts };
+  }
+  const fresh = resetCart(currentCart);
+  return {
+    currentCart: {
+      ...fresh,
+      store: currentCart.store,
+      delivery: { ...fresh.delivery, place: currentCart.delivery.place },
+    },
+    storedCarts,
+  };
+}

@@ -133,3 +133,21 @@ export const applyPaymentMethod = (
   outlets: readonly OutletCart[],
   paymentMethod: PaymentMethod,
 ): OutletCart[] => outlets.map((outlet) => ({ ...outlet, paymentMethod }));
+
+/**
+ * Takes the checked stores out of the outlet's cart (they were ordered); the cart goes when no
+ * store is left. Without a cart the list stays as it is.
+ */
+export function removeCheckedStores(outlets: OutletCart[], outletId: string): OutletCart[] {
+  const outlet = outlets.find((cart) => cart.id === outletId);
+  if (!outlet) return outlets;
+  const stores = outlet.stores.filter((store) => !store.checked);
+  if (stores.length === 0) return outlets.filter((cart) => cart !== outlet);
+  const kept = {
+    ...outlet,
+    stores,
+    food: stores.flatMap((store) => store.menuItems),
+    price: { ...outlet.price, promo: 0, mixinDiscount: 0 },
+  };
+  return updateSubtotal(outlets.map((cart) => (cart === outlet ? kept : cart)));
+}

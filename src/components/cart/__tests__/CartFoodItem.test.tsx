@@ -2,9 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { DeliveryOption } from '../../../api/generated/graphql';
 import type { CartLine } from '../../../stores/cart/types';
 import { fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { CartFoodItem, type CartFoodItemProps } from '../CartFoodItem';
+import { useLineEditor, type LineEditorOutlet } from '../useLineEditor';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,8 +36,26 @@ function Editor() {
   return <Text testID="editor">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderRow(props: Partial<CartFoodItemProps> = {}) {
-  const Cart = () => <CartFoodItem foodItem={noodles} navScreen="FoodItem" {...props} />;
+type RowOptions = Partial<Omit<CartFoodItemProps, 'onPress'>> & {
+  outlet?: LineEditorOutlet;
+  /** Runs before the editor opens, as the dialogs close themselves. */
+  onPress?: () => void;
+};
+
+function renderRow({ outlet, onPress, ...props }: RowOptions = {}) {
+  const Cart = () => {
+    const openEditor = useLineEditor(outlet);
+    return (
+      <CartFoodItem
+        foodItem={noodles}
+        {...props}
+        onPress={(line, editCount) => {
+          onPress?.();
+          openEditor(line, editCount);
+        }}
+      />
+    );
+  };
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Cart" component={Cart} />
@@ -87,8 +107,8 @@ test('pressing the count opens the editor at its count', () => {
 });
 
 test('an outlet line opens the outlet editor with its outlet and store', () => {
-  const store = { id: 'S1', name: 'Noodle stall', deliveryOption: ['delivery'] };
-  renderRow({ navScreen: 'OutletFoodItem', outletId: 'O1', store });
+  const store = { id: 'S1', name: 'Noodle stall', deliveryOption: [DeliveryOption.Delivery] };
+  renderRow({ outlet: { outletId: 'O1', store } });
   fireEvent.press(screen.getByText('Edit'));
   expect(editorParams()).toMatchObject({ outletId: 'O1', store, foodItem: noodles, edit: true });
 });

@@ -1,9 +1,9 @@
+import { createCache } from '../../../api/cache';
 import {
   GetSavedPlacesDocument,
   type GetSavedPlacesQuery,
   type SavePlaceMutation,
 } from '../../../api/generated/graphql';
-import { createCache } from '../../../api/cache';
 import { prependSavedPlace } from '../savedPlacesCache';
 
 const savedPlace = (id: string, name: string) => ({

@@ -6,7 +6,7 @@ import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
 import { emitForegroundMessage, resetPushMock } from '../../../platform/push/mock';
 import { FcmProvider } from '../../../providers/fcm/FcmProvider';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
-import { readMainOrders } from '../../../utils/mainOrdersCache';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import {
   act,
   fireEvent,
@@ -16,7 +16,7 @@ import {
   waitFor,
 } from '../../../test-utils/render';
 import { RouteProbe } from '../../../test-utils/RouteProbe';
-import { mainOrderFixture } from '../../../test-utils/mainOrders';
+import { readMainOrders } from '../../../utils/mainOrdersCache';
 import { OngoingMainOrdersContainer } from '../OngoingMainOrdersContainer';
 
 const Main = createNativeStackNavigator();

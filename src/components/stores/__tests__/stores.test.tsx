@@ -1,6 +1,6 @@
 import { DeliveryOption } from '../../../api/generated/graphql';
-import { storeEntry } from '../../../screens/home/__fixtures__/stores';
 import { renderHomeTree } from '../../../screens/home/__fixtures__/homeTree';
+import { storeEntry } from '../../../screens/home/__fixtures__/stores';
 import { useAppStore } from '../../../stores/useAppStore';
 import { act, fireEvent, render, screen, userEvent } from '../../../test-utils/render';
 import { StoreCard } from '../MemoizedStoreCard';

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { StorageKeys } from '../../../constants/storageKeys';
 import { location, type LocationPermissionAnswer } from '../../../platform/location';
 import { resetLocationMock } from '../../../platform/location/mock';
 import { resetRunSessionMock, runSession } from '../../../platform/runSession/mock';
 import { GeocodingError, reverseGeocode } from '../../../services/google/geocoding';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { mockAppState } from '../../../test-utils/appState';
 import { handleOpenSettings } from '../../../utils/openSettings';
 import { getStorageItem, setStorageItem } from '../../../utils/storage';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { AuthStackParamList } from '../../../navigators/types';
-import { emitSmsMessage, resetSmsCodeMock, smsListenerCount } from '../../../platform/smsCode/mock';
 import { resetSecureStoreMock } from '../../../platform/secureStore/mock';
+import { emitSmsMessage, resetSmsCodeMock, smsListenerCount } from '../../../platform/smsCode/mock';
 import { AuthProvider, useAuth } from '../../../providers/auth/AuthProvider';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { forgetJwtForNewLaunch } from '../../../utils/jwt';

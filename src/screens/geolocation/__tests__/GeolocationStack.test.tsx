@@ -1,5 +1,5 @@
-import type { GeolocationControls } from '../../../providers/geolocation/types';
 import { GeolocationStack } from '../../../navigators/GeolocationStack';
+import type { GeolocationControls } from '../../../providers/geolocation/types';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 
 const mockControls: GeolocationControls = {

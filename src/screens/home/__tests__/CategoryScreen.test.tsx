@@ -3,10 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { DeliveryOption } from '../../../api/generated/graphql';
 import { useAppStore } from '../../../stores/useAppStore';
 import { act, fireEvent, screen, userEvent, waitFor } from '../../../test-utils/render';
-import { CategoryScreen } from '../CategoryScreen';
 import { KLCC, mockGeolocation, resetLocation } from '../__fixtures__/geolocation';
 import { renderHomeTree } from '../__fixtures__/homeTree';
 import { storeEntry } from '../__fixtures__/stores';
+import { CategoryScreen } from '../CategoryScreen';
 
 jest.mock(
   '../../../providers/geolocation/GeolocationProvider',

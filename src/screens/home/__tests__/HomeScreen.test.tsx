@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '../../../constants/settings';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { emptyStoreCart } from '../../../stores/cart/template';
-import { useCartStore } from '../../../stores/useCartStore';
 import type { StoreCart } from '../../../stores/cart/types';
+import { useCartStore } from '../../../stores/useCartStore';
 import { act, fireEvent, screen, within } from '../../../test-utils/render';
-import { AddressScreen } from '../AddressScreen';
-import { HomeScreen } from '../HomeScreen';
 import { KLCC, mockGeolocation, resetLocation } from '../__fixtures__/geolocation';
 import { renderHomeTree } from '../__fixtures__/homeTree';
+import { AddressScreen } from '../AddressScreen';
+import { HomeScreen } from '../HomeScreen';
 
 jest.mock(
   '../../../providers/geolocation/GeolocationProvider',

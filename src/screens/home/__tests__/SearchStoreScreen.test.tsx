@@ -6,10 +6,10 @@ import { settings } from '../../../constants/settings';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { useAppStore } from '../../../stores/useAppStore';
 import { act, fireEvent, screen } from '../../../test-utils/render';
-import { SearchStoreScreen } from '../SearchStoreScreen';
 import { resetLocation } from '../__fixtures__/geolocation';
 import { renderHomeTree } from '../__fixtures__/homeTree';
 import { storeEntry } from '../__fixtures__/stores';
+import { SearchStoreScreen } from '../SearchStoreScreen';
 
 jest.mock(
   '../../../providers/geolocation/GeolocationProvider',

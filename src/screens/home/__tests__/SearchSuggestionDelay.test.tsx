@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '../../../test-utils/render';
-import { SearchStoreScreen } from '../SearchStoreScreen';
 import { KLCC, resetLocation } from '../__fixtures__/geolocation';
 import { renderHomeTree } from '../__fixtures__/homeTree';
+import { SearchStoreScreen } from '../SearchStoreScreen';
 
 jest.mock(
   '../../../providers/geolocation/GeolocationProvider',

@@ -8,10 +8,11 @@ import type { WheelOfPrizeContainerProps } from '../../../components/wheel/Wheel
 import { StorageKeys } from '../../../constants/storageKeys';
 import type { HomeStackParamList, HomeStackScreenProps } from '../../../navigators/types';
 import { emptyStoreCart } from '../../../stores/cart/template';
-import type { CartLine, StoreCart } from '../../../stores/cart/types';
+import type { CartLine } from '../../../stores/cart/types';
 import { useCartStore } from '../../../stores/useCartStore';
-import { ThemeColors } from '../../../theme';
+import { cartLine, fakeStoreCart } from '../../../test-utils/cartBuilders';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test-utils/render';
+import { ThemeColors } from '../../../theme';
 import { StoreScreen } from '../StoreScreen';
 
 // The wheel slot is its own part; here it only hands the page the prize a test gives it.
@@ -91,20 +92,11 @@ const store = (extra: object = {}) => ({
   ...extra,
 });
 
-const line = (id: string, count: number, totalPrice: number, name = 'Nasi Lemak'): CartLine => ({
-  id,
-  name,
-  image: `${id}.jpg`,
-  count,
-  remark: '',
-  totalPrice,
-  optionAndItems: [],
-});
+const line = (id: string, count: number, totalPrice: number, name = 'Nasi Lemak'): CartLine =>
+  cartLine({ id, name, image: `${id}.jpg`, count, totalPrice });
 
-const storedCart = (food: CartLine[]): StoreCart => {
-  const cart = emptyStoreCart();
-  return { ...cart, store: { ...cart.store, id: 's1', name: 'Kedai Ali' }, food };
-};
+const storedCart = (food: CartLine[]) =>
+  fakeStoreCart({ store: { id: 's1', name: 'Kedai Ali' }, food });
 
 type Request = { friendlyPath: string; coordinates: number[] | null };
 

@@ -7,7 +7,7 @@ import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
 import { ListCard } from '../../../components/ListCard';
 import { goTo } from '../../../navigators/navigation';
 import { useCartStore } from '../../../stores/useCartStore';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, ThemeColors } from '../../../theme';
 import { distanceText, itemCountText, storeItemCount } from './cartListRules';
 import type { CartListStore } from './types';
 
@@ -68,7 +68,7 @@ function HomeCartCard({
 export const MemoizedHomeCartCard = memo(HomeCartCard);
 
 const styles = StyleSheet.create({
-  image: { width: 70, height: 70, borderRadius: 10 },
+  image: { width: 70, height: 70, borderRadius: Radius.md },
   details: { flex: 1, marginLeft: 12, gap: 4 },
   name: { color: ThemeColors.black },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type CartCutleryProps = {
   cutlery: boolean;
@@ -31,7 +31,7 @@ export function CartCutlery({ cutlery, setCutlery }: CartCutleryProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { color: ThemeColors.black },
   note: { color: ThemeColors.gray },

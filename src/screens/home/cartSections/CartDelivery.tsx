@@ -4,11 +4,9 @@ import { View } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
 import { CartLocation } from '../../../components/cart/CartLocation';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { useFocus } from '../../../hooks/useFocus';
 import { goTo } from '../../../navigators/navigation';
-import { getStorageItem } from '../../../utils/storage';
-import type { Place } from '../../../utils/place';
+import { readCurrentPlace } from '../../../utils/currentPlace';
 import { CartDeliveryInstruction } from './CartDeliveryInstruction';
 import { CartDeliveryService } from './CartDeliveryService';
 import type { CartDeliveryRecord, CartDeliverySetters } from './deliveryTypes';
@@ -48,15 +46,11 @@ export function CartDelivery({
   });
 
   // The place may have changed elsewhere (the Address screen) while the cart was hidden.
-  useFocus({
-    onFocus: () => {
-      getStorageItem<Place>(StorageKeys.destination.currentPlace)
-        .then((place) => {
-          if (place) placeSetter.current(place);
-        })
-        .catch(() => {});
-    },
-  });
+  useFocus(() => {
+    void readCurrentPlace().then((place) => {
+      if (place) placeSetter.current(place);
+    });
+  }, []);
 
   return (
     <View>

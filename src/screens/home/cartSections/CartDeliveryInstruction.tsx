@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { AndroidRippleEffect, FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { TextInputDialog } from './TextInputDialog';
 
 export type CartDeliveryInstructionProps = {
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ThemeColors.bgColor,

@@ -5,7 +5,7 @@ import { CartLocation } from '../../../components/cart/CartLocation';
 import { StoreDeliveryOptionTabs } from '../../../components/stores/StoreDeliveryOptionTabs';
 import { deliveryOptionToTabIndexMapping } from '../../../constants/orders';
 import { useAppStore } from '../../../stores/useAppStore';
-import { ThemeColors } from '../../../theme';
+import { Spacing, ThemeColors } from '../../../theme';
 import { CartDelivery } from './CartDelivery';
 import { effectiveDeliveryOption, hiddenTabIndices, PREPARATION_NOTE } from './delivery';
 import type { CartDeliveryRecord, CartDeliverySetters } from './deliveryTypes';
@@ -64,5 +64,5 @@ export function CartDeliveryOption({
 
 const styles = StyleSheet.create({
   section: { backgroundColor: ThemeColors.white },
-  panel: { padding: 16 },
+  panel: { padding: Spacing.lg },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -7,34 +7,45 @@ import { CardContainer } from '../../../components/containers/CardContainer';
 import { useSnackbarProvider } from '../../../providers/snackbar/SnackbarProvider';
 import { useAppStore } from '../../../stores/useAppStore';
 import { useCartStore } from '../../../stores/useCartStore';
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { AndroidRippleEffect, FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { getPlatforms } from '../../../utils/platforms';
-import { DiscountStatusMark } from './DiscountStatusMark';
+import { effectiveDeliveryOption } from './delivery';
 import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
+import { DiscountStatusMark } from './DiscountStatusMark';
 import { calculateSubtotal } from './prices';
 import { TextInputDialog } from './TextInputDialog';
 
 /** The discount code of the current single-store cart, checked against the server. */
 export function CartDiscountCode() {
-  const { friendlyPath, discount, food } = useCartStore(
+  const { friendlyPath, offered, discount, food } = useCartStore(
     useShallow((state) => ({
       friendlyPath: state.currentCart.store.friendlyPath,
+      offered: state.currentCart.store.deliveryOption,
       discount: state.currentCart.discount,
       food: state.currentCart.food,
     })),
   );
   const setDiscount = useCartStore((state) => state.setDiscount);
   const setPrice = useCartStore((state) => state.setPrice);
-  const deliveryOption = useAppStore((state) => state.deliveryOption);
+  // The option the cart's total and order follow.
+  const deliveryOption = effectiveDeliveryOption(
+    useAppStore((state) => state.deliveryOption),
+    offered,
+  );
   const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
-  const [applyDiscountCode, { loading }] = useApplyDiscountCodeLazyQuery({
-    fetchPolicy: 'no-cache',
-  });
+  const [applyDiscountCode] = useApplyDiscountCodeLazyQuery({ fetchPolicy: 'no-cache' });
+  // The check's own flag: the client reports no network state unless asked, and a check of the
+  // same code again would not show as loading. One check runs at a time.
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
   const [applied, setApplied] = useState<boolean | null>(null);
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState(discount.code);
 
   const check = (code: string, fromConfirm: boolean) => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
     const storedMessage = discount.message;
     applyDiscountCode({
       variables: {
@@ -56,7 +67,11 @@ export function CartDiscountCode() {
         setVisible(false);
       })
       // No answer: the cart keeps what it had and an open dialog stays open.
-      .catch(() => {});
+      .catch(() => {})
+      .finally(() => {
+        checkingRef.current = false;
+        setChecking(false);
+      });
   };
 
   const checkStoredCode = useEffectEvent(() => {
@@ -76,7 +91,7 @@ export function CartDiscountCode() {
     <CardContainer style={styles.card}>
       <View style={styles.heading}>
         <Text style={[FontStyles.lg, FontStyles.bold, styles.title]}>Discount code</Text>
-        <DiscountStatusMark loading={loading} applied={applied} />
+        <DiscountStatusMark loading={checking} applied={applied} />
       </View>
       <Pressable
         onPress={open}
@@ -93,7 +108,7 @@ export function CartDiscountCode() {
         onClose={() => setVisible(false)}
         onConfirm={() => check(text, true)}
         buttonDisabled={text === ''}
-        confirmLoading={loading}
+        confirmLoading={checking}
         value={text}
         onChangeText={setText}
         maxLength={DISCOUNT_CODE_MAX_LENGTH}
@@ -105,13 +120,13 @@ export function CartDiscountCode() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: ThemeColors.black },
   field: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ThemeColors.fadedGray,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PaymentMethod } from '../../../api/generated/graphql';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import { ModalContainer } from '../../../components/containers/ModalContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { PaymentMethodRow } from './PaymentMethodRow';
 import { paymentMethodChoice, paymentMethodChoices } from './paymentMethods';
 import { paymentFeeOf } from './prices';
@@ -60,7 +60,7 @@ export function CartPaymentMethod({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 12, paddingHorizontal: 4 },
+  card: { paddingVertical: Spacing.md, paddingHorizontal: 4 },
   heading: { color: ThemeColors.black, marginHorizontal: 12, marginBottom: 4 },
   choices: { gap: 4 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DeliveryOption } from '../../../api/generated/graphql';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import type { CartLine } from '../../../stores/cart/types';
 import type { OutletStoreCart } from '../../../stores/mixCart/types';
-import { useAppStore } from '../../../stores/useAppStore';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { mixinBreakdown, priceRows, type MixinPromoTiers } from './prices';
 
 export type CartPricesProps = {
@@ -19,6 +19,8 @@ export type CartPricesProps = {
   mixinPromo?: MixinPromoTiers;
   /** Receives the Mix & Match discount and the first-order amount whenever either changes. */
   setMixinDiscount?: (mixinDiscount: number, promo: number) => void;
+  /** The option the screen's total follows, so the rows add up to it. */
+  deliveryOption: DeliveryOption;
 };
 
 const NO_STORES: readonly OutletStoreCart[] = [];
@@ -31,8 +33,8 @@ export function CartPrices({
   price,
   mixinPromo,
   setMixinDiscount,
+  deliveryOption,
 }: CartPricesProps) {
-  const deliveryOption = useAppStore((state) => state.deliveryOption);
   const input = { food, stores, discountCode, mixinPromo, wheelPrize, price, deliveryOption };
   const { mixinDiscount, firstOrder } = mixinBreakdown(input);
   const rows = priceRows(input);
@@ -60,7 +62,7 @@ export function CartPrices({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   heading: { color: ThemeColors.black, marginBottom: 8 },
   row: {
     flexDirection: 'row',

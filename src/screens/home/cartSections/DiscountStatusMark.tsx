@@ -3,7 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { ThemeColors } from '../../../theme';
-import { LOADING_NAME } from '../../../components/a11y';
 
 export type DiscountStatusMarkProps = {
   loading: boolean;
@@ -12,8 +11,15 @@ export type DiscountStatusMarkProps = {
 };
 
 export function DiscountStatusMark({ loading, applied }: DiscountStatusMarkProps) {
-  if (loading)
-    return <ActivityIndicator size="small" color={ThemeColors.primary} aria-label={LOADING_NAME} />;
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size="small"
+        color={ThemeColors.primary}
+        accessibilityLabel="Checking discount code"
+      />
+    );
+  }
   if (applied === null) return null;
   return (
     <FadeAnimView key={String(applied)} duration={200} fadeInOnly>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
-import type { PaymentMethodChoice } from './paymentMethods';
 import { controlA11y, pictureA11y, radioA11y } from '../../../components/a11y';
+import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
+import type { PaymentMethodChoice } from './paymentMethods';
 
 export type PaymentMethodRowProps = {
   choice: PaymentMethodChoice;
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 10,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: 'transparent',
   },

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { pictureA11y } from '../../../components/a11y';
+import { FontStyles, Radius, ThemeColors } from '../../../theme';
 import { timeFormatter } from '../../../utils/formatters';
 import { formatPrice } from '../../../utils/money';
 import { courierLogos, courierName } from './delivery';
-import { pictureA11y } from '../../../components/a11y';
 
 export type PreviewDeliveryCardProps = {
   service?: DeliveryService | null;
@@ -55,7 +55,7 @@ export function PreviewDeliveryCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   loading: { opacity: 0.5 },
-  logo: { width: 60, height: 60, borderRadius: 10, marginRight: 12 },
+  logo: { width: 60, height: 60, borderRadius: Radius.md, marginRight: 12 },
   texts: { flex: 1 },
   name: { color: ThemeColors.black },
   error: { color: ThemeColors.error, marginTop: 2 },

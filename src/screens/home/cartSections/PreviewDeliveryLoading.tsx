@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
-import { FontStyles, ThemeColors } from '../../../theme';
-import { courierName } from './delivery';
 import { LOADING_NAME, pictureA11y } from '../../../components/a11y';
+import { FontStyles, Radius, ThemeColors } from '../../../theme';
+import { courierName } from './delivery';
 
 export type PreviewDeliveryLoadingProps = {
   /** The courier's logo. */
@@ -38,7 +38,7 @@ export function PreviewDeliveryLoading({ image, service }: PreviewDeliveryLoadin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, opacity: 0.5 },
-  logo: { width: 60, height: 60, borderRadius: 10, marginRight: 12 },
+  logo: { width: 60, height: 60, borderRadius: Radius.md, marginRight: 12 },
   texts: { flex: 1 },
   name: { color: ThemeColors.black },
   spinner: { alignSelf: 'flex-start', marginTop: 2 },

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
-import { AndroidRippleEffect, ShadowStyles, ThemeColors } from '../../../theme';
+import { radioA11y } from '../../../components/a11y';
+import { AndroidRippleEffect, Radius, ShadowStyles, ThemeColors } from '../../../theme';
 import { courierLogos, courierName, selectionOf } from './delivery';
 import type { DeliveryPreviewAnswer, SelectedService } from './deliveryTypes';
 import { PreviewDeliveryCard } from './PreviewDeliveryCard';
 import { PreviewDeliveryLoading } from './PreviewDeliveryLoading';
-import { radioA11y } from '../../../components/a11y';
 
 export type PreviewServiceOptionProps = {
   service: DeliveryService;
@@ -54,7 +54,7 @@ export function PreviewServiceOption({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: ThemeColors.white,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: ThemeColors.bgColor,
     paddingHorizontal: 8,

@@ -1,14 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CartFoodItem } from '../../../components/cart/CartFoodItem';
+import { useLineEditor } from '../../../components/cart/useLineEditor';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import type { CartLine } from '../../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type CartFoodProps = { food: readonly CartLine[] };
 
 /** The single-store cart's lines, each opening the menu-item editor. */
 export function CartFood({ food }: CartFoodProps) {
+  const openEditor = useLineEditor();
   if (food.length === 0) return null;
   return (
     <CardContainer noMarginBottom>
@@ -17,7 +19,7 @@ export function CartFood({ food }: CartFoodProps) {
         <CartFoodItem
           key={line.key ?? `${line.id}-${index}`}
           foodItem={line}
-          navScreen="FoodItem"
+          onPress={openEditor}
           isLast={index === food.length - 1}
         />
       ))}
@@ -26,5 +28,5 @@ export function CartFood({ food }: CartFoodProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 16, color: ThemeColors.black },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, color: ThemeColors.black },
 });

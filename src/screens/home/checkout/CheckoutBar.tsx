@@ -1,3 +1,5 @@
+import { useCallback, useMemo } from 'react';
+
 import { DeliveryOption, type DeliveryService } from '../../../api/generated/graphql';
 import { MemoizedBottomButton } from '../../../components/buttons/BottomButton';
 import { TotalPrice } from '../../../components/cart/TotalPrice';
@@ -9,7 +11,7 @@ export type CheckoutBarProps = {
   checkout: OrderCheckout;
   totalPrice: number;
   deliveryOption: DeliveryOption;
-  delivery: { service: DeliveryService | null; serviceLoading: boolean };
+  delivery: { service: DeliveryService | null; serviceLoading: boolean; error?: string };
   deliveryFee: number;
   /** Outlet carts only: whether any store is checked. */
   anyStoreChecked?: boolean;
@@ -42,23 +44,28 @@ export function CheckoutBar({
     anyStoreChecked,
   });
   const isDelivery = deliveryOption === DeliveryOption.Delivery;
+  const { openDialog, submit } = checkout;
+  // The bar is memoised: its element and handlers change only with what they show or do.
+  const total = useMemo(() => <TotalPrice totalPrice={totalPrice} />, [totalPrice]);
+  const send = useCallback(() => void submit(), [submit]);
 
   return (
     <>
       <MemoizedBottomButton
         title="Checkout"
-        topElement={<TotalPrice totalPrice={totalPrice} />}
+        topElement={total}
         loading={button.loading}
         disabled={button.disabled}
-        onPress={isDelivery ? checkout.openDialog : () => void checkout.submit()}
+        onPress={isDelivery ? openDialog : send}
       />
       <ConfirmDeliveryDialog
         isVisible={checkout.dialogOpen}
         name={placeName}
         address={placeAddress}
         busy={checkout.sending || delivery.serviceLoading}
+        blocked={button.disabled}
         onClose={checkout.closeDialog}
-        onConfirm={() => void checkout.submit()}
+        onConfirm={send}
         onChangePlace={onChangePlace}
       />
     </>

@@ -7,6 +7,8 @@ export type ConfirmDeliveryDialogProps = {
   address: string;
   /** The order request runs or the courier preview loads. */
   busy: boolean;
+  /** The order cannot go as it stands (say the courier refused since the dialog opened). */
+  blocked?: boolean;
   onClose: () => void;
   onConfirm: () => void;
   /** Opens the delivery-place chooser. */
@@ -19,6 +21,7 @@ export function ConfirmDeliveryDialog({
   name,
   address,
   busy,
+  blocked = false,
   onClose,
   onConfirm,
   onChangePlace,
@@ -29,6 +32,7 @@ export function ConfirmDeliveryDialog({
       title="Confirm delivery address"
       confirmText="Checkout"
       confirmLoading={busy}
+      buttonDisabled={blocked}
       onClose={onClose}
       onConfirm={onConfirm}
     >

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CartFoodItem } from '../../../components/cart/CartFoodItem';
-import type { OutletStoreCart } from '../../../stores/mixCart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
 import { checkboxA11y } from '../../../components/a11y';
+import { CartFoodItem } from '../../../components/cart/CartFoodItem';
+import { useLineEditor } from '../../../components/cart/useLineEditor';
+import type { OutletStoreCart } from '../../../stores/mixCart/types';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type OutletCartStoreProps = {
   outletId: string;
@@ -14,7 +16,12 @@ export type OutletCartStoreProps = {
 
 /** One store of a Mix & Match cart: its check box, its reason when unavailable, its lines. */
 export function OutletCartStore({ outletId, store, onChecked }: OutletCartStoreProps) {
-  const lineStore = { id: store.id, name: store.name, deliveryOption: store.deliveryOption };
+  const { id, name, deliveryOption } = store;
+  const lineOutlet = useMemo(
+    () => ({ outletId, store: { id, name, deliveryOption } }),
+    [outletId, id, name, deliveryOption],
+  );
+  const openEditor = useLineEditor(lineOutlet);
   return (
     <View>
       <Pressable
@@ -38,9 +45,7 @@ export function OutletCartStore({ outletId, store, onChecked }: OutletCartStoreP
           <CartFoodItem
             key={line.key ?? `${line.id}-${index}`}
             foodItem={line}
-            navScreen="OutletFoodItem"
-            outletId={outletId}
-            store={lineStore}
+            onPress={openEditor}
             disabled={!store.checked}
             isLast={index === store.menuItems.length - 1}
           />
@@ -55,11 +60,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
     paddingBottom: 4,
   },
   name: { flex: 1, color: ThemeColors.black },
-  error: { color: ThemeColors.error, paddingHorizontal: 16 },
+  error: { color: ThemeColors.error, paddingHorizontal: Spacing.lg },
   faded: { opacity: 0.5 },
 });

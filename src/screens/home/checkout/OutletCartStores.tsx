@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
 import type { OutletStoreCart } from '../../../stores/mixCart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { OutletCartStore } from './OutletCartStore';
 
 export type OutletCartStoresProps = {
@@ -25,5 +25,5 @@ export function OutletCartStores({ outletId, stores, onChecked }: OutletCartStor
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingTop: 16, color: ThemeColors.black },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, color: ThemeColors.black },
 });

@@ -3,7 +3,7 @@ import { DeliveryOption, type DeliveryService } from '../../../api/generated/gra
 export type CheckoutButtonInput = {
   sending: boolean;
   deliveryOption: DeliveryOption;
-  delivery: { service: DeliveryService | null; serviceLoading: boolean };
+  delivery: { service: DeliveryService | null; serviceLoading: boolean; error?: string };
   deliveryFee: number;
   /** Outlet carts only: whether any store is checked. */
   anyStoreChecked?: boolean;
@@ -13,7 +13,8 @@ export type CheckoutButtonState = { loading: boolean; disabled: boolean };
 
 /**
  * The "Checkout" button: busy while the order is sent or the chosen courier's preview loads;
- * blocked while a chosen courier has no fee or no store is checked.
+ * blocked while a chosen courier cannot deliver (an error, whatever its price) or has no fee,
+ * or no store is checked.
  */
 export function checkoutButtonState({
   sending,
@@ -24,7 +25,7 @@ export function checkoutButtonState({
 }: CheckoutButtonInput): CheckoutButtonState {
   const isDelivery = deliveryOption === DeliveryOption.Delivery;
   if (sending || (isDelivery && delivery.serviceLoading)) return { loading: true, disabled: true };
-  if (isDelivery && delivery.service && deliveryFee === 0)
+  if (isDelivery && delivery.service && (deliveryFee === 0 || Boolean(delivery.error)))
     return { loading: false, disabled: true };
   return { loading: false, disabled: !anyStoreChecked };
 }

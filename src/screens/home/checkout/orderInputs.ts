@@ -6,6 +6,7 @@ import type {
 } from '../../../api/generated/graphql';
 import type { OutletCart, StoreCart } from '../../../stores';
 import type { Place } from '../../../utils/place';
+import { calculateSubtotal } from '../cartSections/prices';
 import { formattedMenuItems, storeOrdersAttributes } from './orderItems';
 
 /** The delivery place goes with every option; an outlet cart may not have one yet. */
@@ -14,6 +15,15 @@ const placeFields = (place: Place | null) => ({
   latitude: place?.latitude ?? null,
   longitude: place?.longitude ?? null,
 });
+
+/**
+ * The prize goes with the order only when its deduction is in the total shown, that is from its
+ * minimum spend on; otherwise the order would be charged less than the customer was shown.
+ */
+const wheelPrizeId = (cart: StoreCart): string =>
+  cart.wheelPrize.id && calculateSubtotal(cart.food) >= cart.wheelPrize.minSpend
+    ? cart.wheelPrize.id
+    : '';
 
 /**
  * The single-store order. No wheel prize and no discount code travel as empty texts, not as
@@ -29,7 +39,7 @@ export function buildCreateOrderVariables(
     deliveryOption,
     deliveryService: cart.delivery.service,
     deliveryInstruction: cart.delivery.instruction,
-    consumerWheelPrizeId: cart.wheelPrize.id || '',
+    consumerWheelPrizeId: wheelPrizeId(cart),
     discountCode: cart.discount.code || '',
     paymentMethod: cart.paymentMethod,
     cutlery: cart.cutlery,

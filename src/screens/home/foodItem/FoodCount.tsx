@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type FoodCountProps = {
   count?: number;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
     marginTop: 8,
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
     backgroundColor: ThemeColors.white,
   },
   faded: { opacity: 0.3 },

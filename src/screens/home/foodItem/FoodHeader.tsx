@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { formatAmount, formatPrice } from '../../../utils/money';
 import type { MenuItemData } from './types';
 
@@ -46,7 +46,7 @@ function FoodHeader({ item, onHeaderHeightMeasured }: FoodHeaderProps) {
 export const MemoizedFoodHeader = memo(FoodHeader);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: ThemeColors.white, padding: 16, gap: 6 },
+  box: { backgroundColor: ThemeColors.white, padding: Spacing.lg, gap: 6 },
   name: { color: ThemeColors.black },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   struck: { textDecorationLine: 'line-through', color: ThemeColors.gray },

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FontStyles, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
-import type { StoreAnimations } from '../store/storeAnimation';
+import { FontStyles, Spacing, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
 import { StickyBar } from '../store/StickyBar';
+import type { StoreAnimations } from '../store/storeAnimation';
 
 export type FoodItemStickyHeaderProps = {
   animations: StoreAnimations;
@@ -37,5 +37,10 @@ export const MemoizedFoodItemStickyHeader = memo(FoodItemStickyHeader);
 
 const styles = StyleSheet.create({
   // Clear of the back button that the header draws at the left.
-  name: { color: ThemeColors.black, paddingVertical: 16, paddingLeft: 64, paddingRight: 16 },
+  name: {
+    color: ThemeColors.black,
+    paddingVertical: Spacing.lg,
+    paddingLeft: 64,
+    paddingRight: 16,
+  },
 });

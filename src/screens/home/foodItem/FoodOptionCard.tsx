@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkboxA11y } from '../../../components/a11y';
 import type { CartLine } from '../../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { formatAmount } from '../../../utils/money';
 import { isChosen, isCompulsory, isRowUnavailable } from './pickRules';
 import type { MenuOptionData, MenuOptionItemData, PickedOption } from './types';
-import { checkboxA11y } from '../../../components/a11y';
 
 export type FoodOptionCardProps = {
   food: CartLine;
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     backgroundColor: ThemeColors.white,
   },
   faded: { opacity: 0.5 },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { MemoizedFoodOptionCard } from './FoodOptionCard';
 import { isUnavailable, pickRuleText } from './pickRules';
 import type { MenuOptionData, PickedOption } from './types';
@@ -72,7 +72,7 @@ export const MemoizedFoodOptionSectionCard = memo(FoodOptionSectionCard);
 
 const styles = StyleSheet.create({
   card: { marginTop: 8, backgroundColor: ThemeColors.white },
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4, gap: 2 },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: 4, gap: 2 },
   name: { color: ThemeColors.black },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grey: { color: ThemeColors.gray },

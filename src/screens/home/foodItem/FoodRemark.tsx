@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ModalContainer } from '../../../components/containers/ModalContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type FoodRemarkProps = {
   remark: string;
@@ -74,13 +74,13 @@ function FoodRemark({ remark, onConfirm }: FoodRemarkProps) {
 export const MemoizedFoodRemark = memo(FoodRemark);
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8, padding: 16, backgroundColor: ThemeColors.white, gap: 8 },
+  box: { marginTop: 8, padding: Spacing.lg, backgroundColor: ThemeColors.white, gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    padding: 12,
+    padding: Spacing.md,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: ThemeColors.bgColor,

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type ScrollView } from 'react-native';
 
 import { useGetMenuItemQuery } from '../../../api/generated/graphql';
+import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { MemoizedBottomButton } from '../../../components/buttons/BottomButton';
 import { ContentLoader } from '../../../components/ContentLoader';
-import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import type { HomeStackParamList, OutletItemStoreParam } from '../../../navigators/types';
 import type { CartLine, SetFoodArgs } from '../../../stores/cart/types';
 import { MemoizedImageEnlarger } from '../store/ImageEnlarger';

@@ -6,10 +6,10 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { useFocus } from '../../../hooks/useFocus';
 import { openInStack } from '../../../navigators/navigation';
 import { useGeolocationProvider } from '../../../providers/geolocation/GeolocationProvider';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { readCurrentPlace } from '../../../utils/currentPlace';
-import { ADDRESS_BAR_OPACITY, placeLabel, showsPlaceLabel } from './homeHeader';
 import { HomeCart } from './HomeCart';
+import { ADDRESS_BAR_OPACITY, placeLabel, showsPlaceLabel } from './homeHeader';
 
 export type HomeAddressBarProps = {
   /** The home list's scroll position. */
@@ -30,7 +30,7 @@ export function HomeAddressBar({ y }: HomeAddressBarProps) {
   useEffect(() => {
     refreshLabel();
   }, [hasNewAddress, refreshLabel]);
-  useFocus({ onFocus: refreshLabel, dependencies: [refreshLabel] });
+  useFocus(refreshLabel, [refreshLabel]);
 
   const opacity = y.interpolate(ADDRESS_BAR_OPACITY);
 
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.md,
   },
   place: { flex: 1, marginRight: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },

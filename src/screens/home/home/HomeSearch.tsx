@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openInStack } from '../../../navigators/navigation';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 
 /** Looks like a search field; pressing it opens the store search. */
 export function HomeSearch() {
@@ -25,10 +25,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ThemeColors.white,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     marginHorizontal: 16,
     marginBottom: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 10,
   },
   placeholder: { color: ThemeColors.fadedGray, marginLeft: 8 },

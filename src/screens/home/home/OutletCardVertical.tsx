@@ -7,7 +7,7 @@ import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
 import { formatDistance } from '../../../components/stores/storeCardTexts';
 import { openInStack } from '../../../navigators/navigation';
 import type { OutletParam } from '../../../navigators/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 
 export type OutletCardVerticalProps = { outlet: OutletParam };
 
@@ -38,8 +38,8 @@ export function OutletCardVertical({ outlet }: OutletCardVerticalProps) {
 export const MemoizedOutletCardVertical = memo(OutletCardVertical);
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 10 },
-  image: { width: '100%', height: 180, borderRadius: 10 },
+  card: { paddingHorizontal: Spacing.lg, paddingVertical: 10 },
+  image: { width: '100%', height: 180, borderRadius: Radius.md },
   name: { color: ThemeColors.black, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   distance: { color: ThemeColors.gray, marginLeft: 2 },

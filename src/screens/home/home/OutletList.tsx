@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetOutletsLazyQuery, useGetPromoBannerQuery } from '../../../api/generated/graphql';
+import { controlA11y } from '../../../components/a11y';
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
 import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 import { settings } from '../../../constants/settings';
 import { useFocus } from '../../../hooks/useFocus';
 import { openInStack } from '../../../navigators/navigation';
 import { useGeolocationProvider } from '../../../providers/geolocation/GeolocationProvider';
-import { FontStyles, ShadowStyles, ThemeColors } from '../../../theme';
+import { FontStyles, ShadowStyles, Spacing, ThemeColors } from '../../../theme';
 import { readCurrentPlace } from '../../../utils/currentPlace';
 import { MemoizedOutletCardVertical } from './OutletCardVertical';
-import { controlA11y } from '../../../components/a11y';
 
 /** The promo banner and the outlets near the delivery place, under "Mix & Match". */
 export function OutletList() {
@@ -31,7 +31,7 @@ export function OutletList() {
     }).catch(() => undefined);
   }, [hasNewAddress, getOutlets]);
 
-  useFocus({ onFocus: () => void askOutlets(), dependencies: [askOutlets] });
+  useFocus(() => void askOutlets(), [askOutlets]);
 
   if (!data) return null;
   if (data.outlets.length === 0) return <NoStoreCard />;
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   banner: { width: '100%', height: 180 },
-  heading: { color: ThemeColors.black, paddingHorizontal: 16, paddingTop: 16 },
+  heading: { color: ThemeColors.black, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
 });

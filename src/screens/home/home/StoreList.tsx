@@ -5,9 +5,9 @@ import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { WheelOfPrizeContainer } from '../../../components/wheel/WheelOfPrizeContainer';
 import { useGeolocationProvider } from '../../../providers/geolocation/GeolocationProvider';
 import { ThemeColors } from '../../../theme';
-import { HEADER_SHIFT } from './homeHeader';
 import { HomeAddressBar } from './HomeAddressBar';
 import { HomeGeolocating } from './HomeGeolocating';
+import { HEADER_SHIFT } from './homeHeader';
 import { HomeSearch } from './HomeSearch';
 import { OutletList } from './OutletList';
 

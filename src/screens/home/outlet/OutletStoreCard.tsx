@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListCard } from '../../../components/ListCard';
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
+import { ListCard } from '../../../components/ListCard';
 import { storeCardTexts, type StoreListItem } from '../../../components/stores/storeCardTexts';
 import { goTo } from '../../../navigators/navigation';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, ThemeColors } from '../../../theme';
 import { storeUnitsInCart } from './outletRules';
 
 export type OutletStoreCardProps = {
@@ -80,7 +80,7 @@ function OutletStoreCard({ outletId, store }: OutletStoreCardProps) {
 export const MemoizedOutletStoreCard = memo(OutletStoreCard);
 
 const styles = StyleSheet.create({
-  image: { width: 115, height: 115, borderRadius: 10, backgroundColor: ThemeColors.white },
+  image: { width: 115, height: 115, borderRadius: Radius.md, backgroundColor: ThemeColors.white },
   inactive: { opacity: 0.5 },
   texts: { flex: 1, marginLeft: 12, gap: 4 },
   promoFlag: { color: ThemeColors.error },

@@ -5,7 +5,6 @@ import { Animated, Platform, StyleSheet, View, type ScrollView } from 'react-nat
 import { useGetMixDiscountQuery, useGetOutletLazyQuery } from '../../../api/generated/graphql';
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ContentLoader } from '../../../components/ContentLoader';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { useFocus } from '../../../hooks/useFocus';
 import { goTo } from '../../../navigators/navigation';
 import type { HomeStackParamList } from '../../../navigators/types';
@@ -13,10 +12,9 @@ import { useGeolocationProvider } from '../../../providers/geolocation/Geolocati
 import { useAppStore } from '../../../stores/useAppStore';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
 import { OutletBannerHeight } from '../../../theme';
-import { getStorageItem } from '../../../utils/storage';
+import { readCurrentPlace } from '../../../utils/currentPlace';
 import { MemoizedImageEnlarger } from '../store/ImageEnlarger';
 import type { StoreAnimations } from '../store/storeAnimation';
-import { isStoredPlace } from '../store/storedPlace';
 import { StoreFloatingName } from '../store/StoreFloatingName';
 import { useStoreAnimation } from '../store/useStoreAnimation';
 import { MemoizedOutletCartBottomButton } from './OutletCartBottomButton';
@@ -60,25 +58,22 @@ export function OutletWrapper({ animations }: OutletWrapperProps) {
       .setOutlet(outlet.id, outlet.name, outlet.friendlyPath, address, outletDiscount(firstOrder));
   }, [outlet.id, outlet.name, outlet.friendlyPath, address, firstOrder]);
 
-  useFocus({
-    onFocus: () => {
-      if (!hasNewAddress) return;
-      getStorageItem<unknown>(StorageKeys.destination.currentPlace)
-        .then((place) => {
-          if (!isStoredPlace(place)) return undefined;
-          return getOutlet({
-            variables: {
-              friendlyPath: outlet.friendlyPath,
-              deliveryOption,
-              latitude: place.latitude,
-              longitude: place.longitude,
-            },
-          });
-        })
-        .catch(() => undefined);
-    },
-    dependencies: [deliveryOption, hasNewAddress, getOutlet, outlet.friendlyPath],
-  });
+  useFocus(() => {
+    if (!hasNewAddress) return;
+    readCurrentPlace()
+      .then((place) => {
+        if (!place) return undefined;
+        return getOutlet({
+          variables: {
+            friendlyPath: outlet.friendlyPath,
+            deliveryOption,
+            latitude: place.latitude,
+            longitude: place.longitude,
+          },
+        });
+      })
+      .catch(() => undefined);
+  }, [deliveryOption, hasNewAddress, getOutlet, outlet.friendlyPath]);
 
   const resetScrollHeight = useCallback(() => {
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });

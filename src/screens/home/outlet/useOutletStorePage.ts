@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
 import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { useMixCartStore } from '../../../stores/useMixCartStore';
+import { readCurrentPlace } from '../../../utils/currentPlace';
 import { decodePath } from '../../../utils/decodePath';
-import { getStorageItem } from '../../../utils/storage';
-import { isStoredPlace } from '../store/storedPlace';
 import { currentStoreFromAnswer } from './outletStoreRules';
 
 /**
@@ -20,11 +18,9 @@ export function useOutletStorePage(friendlyPath: string) {
 
   useEffect(() => {
     let open = true;
-    getStorageItem<unknown>(StorageKeys.destination.currentPlace)
-      .catch(() => null)
-      .then((stored) => {
+    readCurrentPlace()
+      .then((place) => {
         if (!open) return undefined;
-        const place = isStoredPlace(stored) ? stored : null;
         // Without a usable stored place the outlet carts keep the places they have.
         if (place) useMixCartStore.getState().setDeliveryPlace(place);
         return getStore({

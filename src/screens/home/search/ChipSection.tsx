@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type ChipSectionProps = { title: string; children: ReactNode };
 
@@ -16,7 +16,7 @@ export function ChipSection({ title, children }: ChipSectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
+  section: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   heading: { color: ThemeColors.black, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FontStyles, ShadowStyles, ThemeColors } from '../../../theme';
+import { FontStyles, ShadowStyles, Spacing, ThemeColors } from '../../../theme';
 
 export type SearchChipProps = {
   label: string;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   chip: {
     backgroundColor: ThemeColors.primaryLight,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.md,
     paddingVertical: 6,
     marginRight: 8,
     marginBottom: 8,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useGetCategoriesQuery } from '../../../api/generated/graphql';
 import { ContentLoader } from '../../../components/ContentLoader';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { CategoryCard } from './CategoryCard';
 import { PopularCategories, type SearchCategory } from './PopularCategories';
 import { RecentSearches } from './RecentSearches';
@@ -40,5 +40,5 @@ export function ShowCategory() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: ThemeColors.black, paddingHorizontal: 16, paddingVertical: 12 },
+  heading: { color: ThemeColors.black, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

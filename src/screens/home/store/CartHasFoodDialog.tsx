@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CartFoodItem } from '../../../components/cart/CartFoodItem';
+import { useLineEditor, type LineEditorOutlet } from '../../../components/cart/useLineEditor';
 import { ModalContainer } from '../../../components/containers/ModalContainer';
-import type { OutletItemStoreParam } from '../../../navigators/types';
 import type { CartLine } from '../../../stores/cart/types';
 
 export type CartHasFoodDialogProps = {
@@ -13,7 +13,7 @@ export type CartHasFoodDialogProps = {
   /** Adds another line of the item. */
   onMakeNew: () => void;
   /** For a Mix & Match cart: its rows open the outlet editor for this outlet and store. */
-  outlet?: { outletId: string; store: OutletItemStoreParam };
+  outlet?: LineEditorOutlet;
 };
 
 /** The cart's lines of a pressed menu item: change one, or make a new one. */
@@ -24,6 +24,7 @@ export function CartHasFoodDialog({
   onMakeNew,
   outlet,
 }: CartHasFoodDialogProps) {
+  const openEditor = useLineEditor(outlet);
   return (
     <ModalContainer
       isVisible={isVisible}
@@ -37,12 +38,12 @@ export function CartHasFoodDialog({
           <CartFoodItem
             key={`${line.id}-${index}`}
             foodItem={line}
-            navScreen={outlet ? 'OutletFoodItem' : 'FoodItem'}
-            outletId={outlet?.outletId}
-            store={outlet?.store}
             noHorizontalPadding
             isLast={index === lines.length - 1}
-            onPress={onClose}
+            onPress={(line, editCount) => {
+              onClose();
+              openEditor(line, editCount);
+            }}
           />
         ))}
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
 import { ListCard } from '../../../components/ListCard';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, ThemeColors } from '../../../theme';
 import { formatPrice } from '../../../utils/money';
 import { hasDescription, isItemDisabled } from './menuRules';
 import type { StoreMenuItem } from './types';
@@ -60,7 +60,7 @@ export const MemoizedFoodCard = memo(FoodCard);
 const styles = StyleSheet.create({
   content: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   faded: { opacity: 0.5 },
-  picture: { width: 115, height: 115, borderRadius: 10 },
+  picture: { width: 115, height: 115, borderRadius: Radius.md },
   column: { flex: 1, marginLeft: 12, gap: 4 },
   name: { color: ThemeColors.black },
   held: { color: ThemeColors.primary },

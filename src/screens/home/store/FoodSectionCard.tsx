@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CartLine } from '../../../stores/cart/types';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { MemoizedFoodCard } from './FoodCard';
 import { countsInCart, isSectionUnavailable } from './menuRules';
 import type { StoreMenuCategory, StoreMenuItem } from './types';
@@ -64,6 +64,6 @@ function FoodSectionCard({
 export const MemoizedFoodSectionCard = memo(FoodSectionCard);
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  header: { paddingHorizontal: Spacing.lg, paddingTop: 20, paddingBottom: 8 },
   unavailable: { color: ThemeColors.error, marginTop: 2 },
 });

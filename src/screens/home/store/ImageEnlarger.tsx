@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlA11y, DECORATIVE } from '../../../components/a11y';
 import { goTo } from '../../../navigators/navigation';
 import { StoreFoodBannerHeight, ThemeColors } from '../../../theme';
 import type { StoreAnimations } from './storeAnimation';
-import { controlA11y, DECORATIVE } from '../../../components/a11y';
 
 export type ImageEnlargerProps = {
   /** The picture under the press area; without one the area does nothing. */

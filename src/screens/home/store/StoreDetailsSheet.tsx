@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
-import { ShadowStyles, ThemeColors } from '../../../theme';
 import { dialogA11y } from '../../../components/a11y';
+import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ColumnModal } from '../../../components/containers/ColumnModal';
+import { ShadowStyles, ThemeColors } from '../../../theme';
 
 export type StoreDetailsSheetProps = {
   isVisible: boolean;

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import type { StoreDetailsProps } from './StoreDetails';
 import { StoreDetailsSheet } from './StoreDetailsSheet';
 import type { StoreSummary } from './types';
@@ -67,7 +67,7 @@ export function StoreInfoCardContent({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   nameLine: { height: 30, marginBottom: Platform.OS === 'ios' ? 14 : 4 },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -3,21 +3,21 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ContentLoader } from '../../../components/ContentLoader';
+import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 import { WheelOfPrizeContainer } from '../../../components/wheel/WheelOfPrizeContainer';
 import type { goTo } from '../../../navigators/navigation';
 import type { CartLine } from '../../../stores/cart/types';
 import { MemoizedFoodSectionCard } from './FoodSectionCard';
 import { MemoizedImageEnlarger } from './ImageEnlarger';
-import type { HeldPrize } from './storeCartRules';
 import { sectionFood } from './sectionFood';
+import type { StoreAnimations } from './storeAnimation';
+import type { HeldPrize } from './storeCartRules';
 import { StoreFloatingName } from './StoreFloatingName';
 import type { StoreInfoCardProps } from './StoreInfoCard';
 import { MemoizedStoreStickyHeader } from './StoreStickyHeader';
-import type { StoreAnimations } from './storeAnimation';
 import type { StoreMenuItem, StorePageStore } from './types';
 import { shownItemsBySection, useGrowingCount } from './useGrowingCount';
 import { useSectionScroll } from './useSectionScroll';
-import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 
 export type StorePageBodyProps = {
   animations: StoreAnimations;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { averageOf, filledStars, ratingRows } from './storeDetailsRules';
 
 export type StoreRatingsProps = {
@@ -53,7 +53,7 @@ export function StoreRatings({ averageRating, ratings }: StoreRatingsProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 4, paddingVertical: 12 },
+  block: { alignItems: 'center', gap: 4, paddingVertical: Spacing.md },
   muted: { color: ThemeColors.gray },
   stars: { flexDirection: 'row', gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

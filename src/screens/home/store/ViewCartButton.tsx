@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MemoizedBottomButton } from '../../../components/buttons/BottomButton';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { formatPrice } from '../../../utils/money';
 
 export type ViewCartButtonProps = {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { color: ThemeColors.white },

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { clampPan, clampZoom, MIN_ZOOM } from './zoomRules';
 import { pictureA11y } from '../../../components/a11y';
+import { clampPan, clampZoom, MIN_ZOOM } from './zoomRules';
 
 export type ZoomableImageProps = {
   source: string;

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetStoreLazyQuery } from '../../../api/generated/graphql';
-import { StorageKeys } from '../../../constants/storageKeys';
 import { useCartStore } from '../../../stores/useCartStore';
+import { readCurrentPlace } from '../../../utils/currentPlace';
 import { decodePath } from '../../../utils/decodePath';
-import { getStorageItem } from '../../../utils/storage';
 import { storeInfoFromAnswer, wheelPrizeForCart, type HeldPrize } from './storeCartRules';
-import { isStoredPlace } from './storedPlace';
 
 /**
  * Makes the store's cart the current cart while the page is open: the stored place becomes
@@ -39,11 +37,9 @@ export function useStorePage(friendlyPath: string) {
 
   useEffect(() => {
     let open = true;
-    getStorageItem<unknown>(StorageKeys.destination.currentPlace)
-      .then((place) => {
-        if (open && isStoredPlace(place)) useCartStore.getState().setDelivery({ place });
-      })
-      .catch(() => {});
+    void readCurrentPlace().then((place) => {
+      if (open && place) useCartStore.getState().setDelivery({ place });
+    });
     return () => {
       open = false;
       useCartStore.getState().resetCartStore();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, renderWithProviders, screen } from '../../../test-utils/render';
 import { OngoingOrdersScreen } from '../OngoingOrdersScreen';
 

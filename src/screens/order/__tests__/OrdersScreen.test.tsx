@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RefreshControl } from 'react-native';
 
 import { OrderState } from '../../../api/generated/graphql';
-import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { ORDERS_STATES } from '../../../constants/orders';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { RouteProbe } from '../../../test-utils/RouteProbe';
 import { insertMainOrder, readMainOrders } from '../../../utils/mainOrdersCache';

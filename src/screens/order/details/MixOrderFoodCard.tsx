@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { orderStateMapping } from '../../../utils/orderMappings';
 import { OrderFoodLines } from './OrderFoodLines';
 import { canCollect } from './orderRules';
@@ -57,7 +57,7 @@ export function MixOrderFoodCard({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   title: { color: ThemeColors.black, marginBottom: 4 },
   group: { marginTop: 8 },
   band: {

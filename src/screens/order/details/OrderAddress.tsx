@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 
 export type OrderAddressProps = {
   title: string;
@@ -25,7 +25,12 @@ export function OrderAddress({ title, address, color }: OrderAddressProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: ThemeColors.bgColor, borderRadius: 10, padding: 12, marginTop: 8 },
+  box: {
+    backgroundColor: ThemeColors.bgColor,
+    borderRadius: Radius.md,
+    padding: Spacing.md,
+    marginTop: 8,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
   address: { color: ThemeColors.black },
 });

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pictureA11y } from '../../../components/a11y';
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import { courierLogo } from './courierLogos';
 import { OrderAddress } from './OrderAddress';
 import { hasOrderEnded } from './orderRules';
 import { PhoneButton } from './PhoneButton';
 import { TrackingShareCard } from './TrackingShareCard';
 import type { AnyOrderData, DeliveryBookingData } from './types';
-import { pictureA11y } from '../../../components/a11y';
 
 export type OrderDeliveryCardProps = {
   order: AnyOrderData;
@@ -78,7 +78,7 @@ export function OrderDeliveryCard({ order, deliveryBooking }: OrderDeliveryCardP
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   courierRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 50, height: 50, borderRadius: 8 },
   riderTexts: { flex: 1 },
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, color: ThemeColors.black },
   instructions: {
     marginTop: 8,
-    padding: 12,
-    borderRadius: 10,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
     backgroundColor: ThemeColors.primaryLight,
     color: ThemeColors.black,
   },

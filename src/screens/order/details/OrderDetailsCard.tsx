@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import { datetimeFormatter } from '../../../utils/formatters';
 import {
   capitalizeWords,
@@ -60,11 +60,11 @@ export function OrderDetailsCard({ order }: OrderDetailsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   title: { color: ThemeColors.black },
   time: { color: ThemeColors.gray, marginTop: 4 },
   storeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
-  image: { width: 70, height: 70, borderRadius: 10 },
+  image: { width: 70, height: 70, borderRadius: Radius.md },
   storeTexts: { flex: 1 },
   storeName: { color: ThemeColors.black },
   orderId: { color: ThemeColors.gray, marginTop: 4 },

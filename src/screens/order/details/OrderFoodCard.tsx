@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { OrderFoodLines } from './OrderFoodLines';
 import type { OrderData } from './types';
 
@@ -18,6 +18,6 @@ export function OrderFoodCard({ order }: OrderFoodCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   title: { color: ThemeColors.black, marginBottom: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { formatAmount } from '../../../utils/money';
 import type { OrderLineData } from './types';
 
@@ -40,7 +40,7 @@ export function OrderFoodLines({ lines }: OrderFoodLinesProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingVertical: 12, gap: 8 },
+  line: { flexDirection: 'row', paddingVertical: Spacing.md, gap: 8 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColors.fadedGray },
   count: { width: 32, color: ThemeColors.secondaryDark },
   texts: { flex: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { liveEstimate, stateDescription } from './orderSteps';
 import type { AnyOrderData, DeliveryBookingData } from './types';
 
@@ -29,7 +29,7 @@ export function OrderLiveCard({ order, deliveryBooking }: OrderLiveCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, alignItems: 'center' },
+  card: { padding: Spacing.lg, alignItems: 'center' },
   title: { color: ThemeColors.gray, textAlign: 'center' },
   value: { color: ThemeColors.black, textAlign: 'center', marginTop: 4 },
   line: { marginTop: 8, color: ThemeColors.secondaryDark, textAlign: 'center' },

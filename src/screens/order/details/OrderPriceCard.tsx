@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { priceRows, type PriceRow } from './priceRows';
 import type { AnyOrderData } from './types';
 
@@ -34,12 +34,12 @@ export function OrderPriceCard({ order }: OrderPriceCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   title: { color: ThemeColors.black, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 8 },
   totalRow: {
     marginTop: 8,
-    paddingTop: 12,
+    paddingTop: Spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ThemeColors.fadedGray,
   },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FontStyles, ThemeColors } from '../../../theme';
+import { checkboxA11y, radioA11y } from '../../../components/a11y';
+import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import {
   rateDescriptions,
   suggestionsFor,
@@ -10,7 +11,6 @@ import {
   withSuggestionToggled,
   type RateState,
 } from './rating';
-import { checkboxA11y, radioA11y } from '../../../components/a11y';
 
 export type OrderRateProps = {
   rate: RateState;
@@ -68,7 +68,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
         value={rate.comment}
         onChangeText={(comment) => setRate({ ...rate, comment })}
         placeholder="Comment ..."
-        aria-label="Comment"
+        accessibilityLabel="Comment"
         placeholderTextColor={ThemeColors.fadedGray}
         multiline
         numberOfLines={4}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   word: { textAlign: 'center', marginTop: 8, color: ThemeColors.black },
   chipsTitle: { textAlign: 'center', marginTop: 12, color: ThemeColors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 8 },
-  chip: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, borderWidth: 1 },
+  chip: { paddingVertical: 6, paddingHorizontal: Spacing.md, borderRadius: 16, borderWidth: 1 },
   chosen: { backgroundColor: ThemeColors.secondary, borderColor: ThemeColors.secondary },
   unchosen: { backgroundColor: ThemeColors.white, borderColor: ThemeColors.fadedGray },
   chosenText: { color: ThemeColors.white },
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   comment: {
     marginTop: 12,
     minHeight: 96,
-    padding: 12,
-    borderRadius: 10,
+    padding: Spacing.md,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: ThemeColors.fadedGray,
     color: ThemeColors.black,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrderState } from '../../../api/generated/graphql';
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { orderSteps, type OrderStep } from './orderSteps';
 import type { AnyOrderData } from './types';
 
@@ -92,7 +92,7 @@ function Step({ step, index, last }: { step: OrderStep; index: number; last: boo
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
+  card: { padding: Spacing.lg },
   cancelled: { color: ThemeColors.error, textAlign: 'center' },
   cancelMessage: { marginTop: 8, textAlign: 'center', color: ThemeColors.black },
   row: { flexDirection: 'row' },

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGetOrderReceiptLazyQuery } from '../../../api/generated/graphql';
-import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../../theme';
+import { DECORATIVE } from '../../../components/a11y';
+import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import { downloadBase64 } from '../../../utils/downloadBase64';
 import { receiptFileName } from './detailsRules';
-import { DECORATIVE } from '../../../components/a11y';
 
 export type ReceiptButtonProps = { id: string; orderId: string };
 
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 12,
     paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: Spacing.md,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: ThemeColors.secondaryDark,
     overflow: 'hidden',

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AndroidRippleEffect, ThemeColors } from '../../../theme';
+import { AndroidRippleEffect, Radius, ThemeColors } from '../../../theme';
 
 export type SquareIconButtonProps = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   button: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: Radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CardContainer } from '../../../components/containers/CardContainer';
-import { FontStyles, ThemeColors } from '../../../theme';
+import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { shareTracking } from './shareTracking';
 import { SquareIconButton } from './SquareIconButton';
 
@@ -28,7 +28,7 @@ export function TrackingShareCard({ orderCode, storeName, trackingLink }: Tracki
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: Spacing.lg, gap: 12 },
   texts: { flex: 1 },
   title: { color: ThemeColors.black },
   subtitle: { color: ThemeColors.gray, marginTop: 4 },

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetMainOrdersQuery } from '../../../api/generated/graphql';
-import { ContentLoader } from '../../../components/ContentLoader';
 import { NoResultContainer } from '../../../components/containers/NoResultContainer';
+import { ContentLoader } from '../../../components/ContentLoader';
 import { ORDERS_STATES } from '../../../constants/orders';
 import { ThemeColors } from '../../../theme';
 import { readMainOrders } from '../../../utils/mainOrdersCache';

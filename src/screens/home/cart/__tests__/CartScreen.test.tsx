@@ -2,28 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../../../navigators/types';
-import type { CartLine, StoreCart } from '../../../../stores/cart/types';
 import { emptyStoreCart } from '../../../../stores/cart/template';
+import type { CartLine, StoreCart } from '../../../../stores/cart/types';
 import { useCartStore } from '../../../../stores/useCartStore';
+import { cartLine, fakeStoreCart } from '../../../../test-utils/cartBuilders';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test-utils/render';
 import { RouteProbe } from '../../../../test-utils/RouteProbe';
 import { CartScreen } from '../../CartScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const line = (count: number): CartLine => ({
-  id: `item-${count}`,
-  name: 'Item',
-  image: null,
-  count,
-  remark: '',
-  totalPrice: count * 10,
-  optionAndItems: [],
-});
-const cartOf = (storeId: string, ...counts: number[]): StoreCart => {
-  const cart = emptyStoreCart();
-  return { ...cart, store: { ...cart.store, id: storeId }, food: counts.map(line) };
-};
+const line = (count: number): CartLine =>
+  cartLine({ id: `item-${count}`, name: 'Item', count, totalPrice: count * 10 });
+const cartOf = (storeId: string, ...counts: number[]): StoreCart =>
+  fakeStoreCart({ store: { id: storeId }, food: counts.map(line) });
 
 const servedStores = [
   {

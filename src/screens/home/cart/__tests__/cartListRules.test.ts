@@ -1,23 +1,12 @@
 import type { StoreCart } from '../../../../stores/cart/types';
-import { emptyStoreCart } from '../../../../stores/cart/template';
+import { cartLine, fakeStoreCart } from '../../../../test-utils/cartBuilders';
 import { deliveryCoordinates, distanceText, itemCountText, storeItemCount } from '../cartListRules';
 
-const cartOf = (storeId: string, ...counts: number[]): StoreCart => {
-  const cart = emptyStoreCart();
-  return {
-    ...cart,
-    store: { ...cart.store, id: storeId },
-    food: counts.map((count) => ({
-      id: `i${count}`,
-      name: '',
-      image: null,
-      count,
-      remark: '',
-      totalPrice: 0,
-      optionAndItems: [],
-    })),
-  };
-};
+const cartOf = (storeId: string, ...counts: number[]): StoreCart =>
+  fakeStoreCart({
+    store: { id: storeId },
+    food: counts.map((count) => cartLine({ id: `i${count}`, name: '', count, totalPrice: 0 })),
+  });
 
 test.each([
   ['one line of one', [cartOf('S1', 1)], 'S1', '1 item'],

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import { DeliveryOption, DeliveryService } from '../../../../api/generated/graphql';
 import { StorageKeys } from '../../../../constants/storageKeys';
 import type { HomeStackParamList } from '../../../../navigators/types';
-import { emptyStoreCart } from '../../../../stores/cart/template';
+import { emptyPlace } from '../../../../stores/cart/template';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import { useAppStore } from '../../../../stores/useAppStore';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { cartLine, fakeStoreCart } from '../../../../test-utils/cartBuilders';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import {
   act,
@@ -125,20 +126,15 @@ function fillStoreCart(
   deliveryOption: DeliveryOption[],
   deliveryServices = [DeliveryService.Pandago, DeliveryService.Lalamove],
 ) {
-  const cart = emptyStoreCart();
-  useCartStore.setState({
-    currentCart: {
-      ...cart,
-      store: {
-        ...cart.store,
-        id: 's1',
-        deliveryOption,
-        deliveryServices,
-        place: { ...cart.store.place, address: '9 Jalan Kitchen' },
-      },
-      price: { ...cart.price, deliveryFee: 3 },
+  const cart = fakeStoreCart({
+    store: {
+      id: 's1',
+      deliveryOption,
+      deliveryServices,
+      place: { ...emptyPlace(), address: '9 Jalan Kitchen' },
     },
   });
+  useCartStore.setState({ currentCart: { ...cart, price: { ...cart.price, deliveryFee: 3 } } });
 }
 
 const cart = () => useCartStore.getState().currentCart;
@@ -305,15 +301,7 @@ describe('single-store cart', () => {
 describe('outlet cart', () => {
   test('a tab change unchecks the store that lacks the option, in every outlet cart', async () => {
     const outlet = emptyOutletCart();
-    const line = {
-      id: 'm1',
-      name: 'Laksa',
-      image: null,
-      count: 1,
-      remark: '',
-      totalPrice: 12,
-      optionAndItems: [],
-    };
+    const line = cartLine({ name: 'Laksa', totalPrice: 12 });
     useMixCartStore.setState({
       outlets: [
         {

@@ -1,8 +1,8 @@
 import { DeliveryOption, Platform } from '../../../../api/generated/graphql';
-import { emptyStoreCart } from '../../../../stores/cart/template';
 import type { DiscountInfo } from '../../../../stores/cart/types';
 import { useAppStore } from '../../../../stores/useAppStore';
 import { useCartStore } from '../../../../stores/useCartStore';
+import { cartLine, fakeStoreCart, fillCart } from '../../../../test-utils/cartBuilders';
 import {
   act,
   fireEvent,
@@ -39,37 +39,16 @@ function serve(refusal = 'Code is expired') {
   return { requests, resolvers };
 }
 
-function fillCart(discount: DiscountInfo, promo = 0) {
-  const cart = emptyStoreCart();
-  useCartStore.setState({
-    currentCart: {
-      ...cart,
-      store: { ...cart.store, id: 's1', friendlyPath: 'nasi-lemak' },
-      food: [
-        {
-          id: 'm1',
-          name: 'Nasi',
-          image: null,
-          count: 2,
-          remark: '',
-          totalPrice: 20,
-          optionAndItems: [],
-        },
-        {
-          id: 'm2',
-          name: 'Teh',
-          image: null,
-          count: 1,
-          remark: '',
-          totalPrice: 4.5,
-          optionAndItems: [],
-        },
-      ],
-      discount,
-      price: { ...cart.price, promo },
-    },
-    storedCarts: [],
+function fillDiscountCart(discount: DiscountInfo, promo = 0) {
+  const cart = fakeStoreCart({
+    store: { id: 's1', friendlyPath: 'nasi-lemak' },
+    food: [
+      cartLine({ id: 'm1', name: 'Nasi', count: 2, totalPrice: 20 }),
+      cartLine({ id: 'm2', name: 'Teh', totalPrice: 4.5 }),
+    ],
+    discount,
   });
+  fillCart({ ...cart, price: { ...cart.price, promo } }, []);
 }
 
 const cart = () => useCartStore.getState().currentCart;
@@ -88,7 +67,7 @@ beforeEach(() => {
 });
 
 test('a confirmed code that applies is stored with its amount and announced', async () => {
-  fillCart({ code: '', message: '' });
+  fillDiscountCart({ code: '', message: '' });
   const { requests, resolvers } = serve();
   renderWithProviders(<CartDiscountCode />, { resolvers });
   expect(requests).toHaveLength(0);
@@ -115,7 +94,7 @@ test('a confirmed code that applies is stored with its amount and announced', as
 });
 
 test('a refused code is kept with the server message and no promo', async () => {
-  fillCart({ code: 'SAVE5', message: 'Code is applied' }, 5);
+  fillDiscountCart({ code: 'SAVE5', message: 'Code is applied' }, 5);
   const { resolvers } = serve('Minimum spend is RM 30');
   renderWithProviders(<CartDiscountCode />, { resolvers });
   await screen.findByLabelText('Discount code applied');
@@ -140,7 +119,7 @@ test.each([
     0,
   ],
 ])('%s', async (_, code, storedMessage, shown, promo) => {
-  fillCart({ code, message: storedMessage }, 5);
+  fillDiscountCart({ code, message: storedMessage }, 5);
   const { requests, resolvers } = serve();
   renderWithProviders(<CartDiscountCode />, { resolvers });
 
@@ -152,7 +131,7 @@ test.each([
 });
 
 test('confirming the stored code again announces it again', async () => {
-  fillCart({ code: 'SAVE5', message: 'Code is applied' }, 5);
+  fillDiscountCart({ code: 'SAVE5', message: 'Code is applied' }, 5);
   const { requests, resolvers } = serve();
   renderWithProviders(<CartDiscountCode />, { resolvers });
   await screen.findByLabelText('Discount code applied');
@@ -169,7 +148,7 @@ test('confirming the stored code again announces it again', async () => {
 });
 
 test('an emptied field cannot be confirmed, and the field takes at most 10 capitals', async () => {
-  fillCart({ code: '', message: '' });
+  fillDiscountCart({ code: '', message: '' });
   renderWithProviders(<CartDiscountCode />, { resolvers: serve().resolvers });
   fireEvent.press(screen.getByLabelText('Discount code field'));
   const input = await screen.findByLabelText('Discount code');
@@ -180,7 +159,7 @@ test('an emptied field cannot be confirmed, and the field takes at most 10 capit
 });
 
 test('a request that fails leaves the cart and the open dialog as they were', async () => {
-  fillCart({ code: '', message: '' });
+  fillDiscountCart({ code: '', message: '' });
   const resolvers = {
     Query: {
       applyDiscountCode: () => {
@@ -196,4 +175,53 @@ test('a request that fails leaves the cart and the open dialog as they were', as
   expect(screen.getByText('Enter Discount Code')).toBeOnTheScreen();
   expect(cart().discount).toEqual({ code: '', message: '' });
   expect(screen.queryByLabelText(/Discount code (not )?applied/)).toBeNull();
+});
+
+test('while a check runs: the heading spinner, Confirm disabled with its spinner, one check', async () => {
+  fillDiscountCart({ code: '', message: '' });
+  const requests: Args[] = [];
+  let answer: (value: unknown) => void = () => {};
+  const resolvers = {
+    Query: {
+      applyDiscountCode: (_: unknown, args: Args) => {
+        requests.push(args);
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+    },
+  };
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+
+  await enterCode('SAVE5');
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(screen.getByLabelText('Checking discount code')).toBeOnTheScreen();
+  const confirm = screen.getByRole('button', { name: 'Confirm' });
+  expect(confirm).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(confirm);
+  });
+  expect(requests).toHaveLength(1);
+
+  await act(async () => answer({ id: 'r', message: 'Code is applied', appliedAmount: 5 }));
+  expect(await screen.findByLabelText('Discount code applied')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Checking discount code')).toBeNull();
+  expect(cart().price.promo).toBe(5);
+});
+
+test('the check follows the option the cart shows: the store lacks the app option', async () => {
+  useAppStore.setState({ deliveryOption: DeliveryOption.Delivery });
+  fillDiscountCart({ code: '', message: '' });
+  useCartStore.setState((state) => ({
+    currentCart: {
+      ...state.currentCart,
+      store: { ...state.currentCart.store, deliveryOption: [DeliveryOption.DineIn] },
+    },
+  }));
+  const { requests, resolvers } = serve();
+  renderWithProviders(<CartDiscountCode />, { resolvers });
+
+  await enterCode('SAVE5');
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(requests[0]?.deliveryOption).toBe(DeliveryOption.DineIn);
 });

@@ -1,9 +1,9 @@
 import { DeliveryOption, PaymentMethod } from '../../../../api/generated/graphql';
 import { emptyStoreCart } from '../../../../stores/cart/template';
+import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import { useAppStore } from '../../../../stores/useAppStore';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
-import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils/render';
 import { CartPaymentMethod } from '../CartPaymentMethod';
 import { CartPrices } from '../CartPrices';
@@ -25,6 +25,7 @@ function StoreCartSections() {
         discountCode={cart.discount.code}
         wheelPrize={cart.wheelPrize}
         price={cart.price}
+        deliveryOption={DeliveryOption.Delivery}
       />
     </>
   );

@@ -1,5 +1,6 @@
 import { DeliveryOption, MixinPromoCategory } from '../../../../api/generated/graphql';
 import { useAppStore } from '../../../../stores/useAppStore';
+import { cartLine } from '../../../../test-utils/cartBuilders';
 import { act, renderWithProviders, screen } from '../../../../test-utils/render';
 import { CartPrices } from '../CartPrices';
 
@@ -21,15 +22,7 @@ const tiers = [
     capped: 15,
   },
 ];
-const line = (totalPrice: number) => ({
-  id: `m${totalPrice}`,
-  name: 'Dish',
-  image: null,
-  count: 1,
-  remark: '',
-  totalPrice,
-  optionAndItems: [],
-});
+const line = (totalPrice: number) => cartLine({ id: `m${totalPrice}`, totalPrice });
 const store = (id: string, checked: boolean, price: number) => ({
   id,
   name: id,
@@ -49,6 +42,7 @@ test('the outlet card shows and writes back the first-order and Mix & Match disc
     price: { deliveryFee: 4, promo: 5, paymentFee: 0 },
     mixinPromo: tiers,
     setMixinDiscount,
+    deliveryOption: DeliveryOption.Delivery,
   };
   const { rerender } = renderWithProviders(<CartPrices {...props} stores={stores} />);
 

@@ -1,3 +1,4 @@
+import type { ApolloLink } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { HomeStackParamList } from '../../../../navigators/types';
-import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
+import { createTestClient, type TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import { renderWithProviders } from '../../../../test-utils/render';
 import { RouteProbe } from '../../../../test-utils/RouteProbe';
 
@@ -46,12 +47,15 @@ export function renderCheckoutTree<R extends HomeRoute>({
   params,
   below = 'Store',
   resolvers,
+  links,
 }: {
   screens: Partial<Record<HomeRoute, ComponentType<any>>>;
   initial: R;
   params: HomeStackParamList[R];
   below?: HomeRoute;
   resolvers?: TestResolvers;
+  /** Links in front of the schema, e.g. one that loses an answer. */
+  links?: ApolloLink[];
 }) {
   const HomeStack = () => (
     <Home.Navigator initialRouteName={initial}>
@@ -90,6 +94,6 @@ export function renderCheckoutTree<R extends HomeRoute>({
         <Main.Screen name="OrderStack" component={OrderStack} />
       </Main.Navigator>
     </NavigationContainer>,
-    { resolvers, withoutNavigation: true },
+    { client: createTestClient({ resolvers, links }), withoutNavigation: true },
   );
 }

@@ -1,11 +1,12 @@
 import { DeliveryOption, PaymentMethod } from '../../../../api/generated/graphql';
-import { line } from '../../../../stores/__fixtures__/cartLines';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart, OutletStoreCart } from '../../../../stores/mixCart/types';
 import { useAppStore } from '../../../../stores/useAppStore';
 import { useMainOrderStore } from '../../../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { line } from '../../../../test-utils/cartBuilders';
 import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
+import { loseAnswerOf } from '../../../../test-utils/lostAnswer';
 import { act, fireEvent, screen, waitFor } from '../../../../test-utils/render';
 import { OutletCartDetailsScreen } from '../../OutletCartDetailsScreen';
 import { openRoutes, renderCheckoutTree } from '../__fixtures__/checkoutTree';
@@ -53,7 +54,7 @@ const mainOrder = {
   },
 };
 
-function server(answer: () => unknown) {
+function server(answer: () => unknown, ongoing: () => unknown = () => []) {
   const sent: Record<string, unknown>[] = [];
   const resolvers: TestResolvers = {
     Query: {
@@ -61,6 +62,7 @@ function server(answer: () => unknown) {
         { id: 's1', active: true },
         { id: 's2', active: true },
       ],
+      mainOrders: () => ongoing(),
     },
     Mutation: {
       createMixOrder: (_: unknown, { input }: { input: Record<string, unknown> }) => {
@@ -72,12 +74,16 @@ function server(answer: () => unknown) {
   return { sent, resolvers };
 }
 
-async function renderOutletCart(resolvers?: TestResolvers) {
+async function renderOutletCart(
+  resolvers?: TestResolvers,
+  links?: Parameters<typeof renderCheckoutTree>[0]['links'],
+) {
   renderCheckoutTree({
     screens: { OutletCartDetails: OutletCartDetailsScreen },
     initial: 'OutletCartDetails',
     params: { outletId: 'ou1' },
     resolvers,
+    links,
   });
   await act(async () => {});
 }
@@ -143,7 +149,9 @@ test('a card payment opens the hosted checkout and keeps the whole cart', async 
   expect(await screen.findByText('RM 11.10')).toBeOnTheScreen();
   fireEvent.press(checkoutButton());
   expect(
-    await screen.findByText('StripeCheckout {"checkoutSessionId":"cs_mix"}'),
+    await screen.findByText(
+      'StripeCheckout {"checkoutSessionId":"cs_mix","cart":{"kind":"outlet","id":"ou1"}}',
+    ),
   ).toBeOnTheScreen();
   expect(useMixCartStore.getState().outlets[0]!.stores.map((entry) => entry.id)).toEqual([
     's1',
@@ -188,4 +196,32 @@ test('an empty outlet cart goes back when pressed', async () => {
   await renderOutletCart();
   fireEvent.press(await screen.findByText('Cart is empty'));
   expect(await screen.findByText(/^Store /)).toBeOnTheScreen();
+});
+
+test('a lost mix order answer: the new order of this outlet is found and opened, sent once', async () => {
+  fillOutlet([store('s1', true), store('s2', true)]);
+  let created = false;
+  const otherOutlet = {
+    ...mainOrder,
+    id: 'mo7',
+    orderable: {
+      ...mainOrder.orderable,
+      id: 'mx7',
+      store: { ...mainOrder.orderable.store, id: 'ou2' },
+    },
+  };
+  const { sent, resolvers } = server(
+    () => {
+      created = true;
+      return { checkoutSessionId: null, mixOrder: { id: 'mx1', mainOrder }, errors: null };
+    },
+    // An order of another outlet placed meanwhile is not taken for this one.
+    () => (created ? [otherOutlet, mainOrder] : []),
+  );
+  await renderOutletCart(resolvers, [loseAnswerOf('CreateMixOrder')]);
+
+  fireEvent.press(checkoutButton());
+  expect(await screen.findByText('MixOrder {"id":"mx1"}')).toBeOnTheScreen();
+  expect(sent).toHaveLength(1);
+  expect(useMixCartStore.getState().outlets).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { getParam, readCheckoutAddress } from '../checkoutAddress';
+import { checkoutPageKind, getParam, readCheckoutAddress } from '../checkoutAddress';
 import { addressOrigin, checkoutPageHtml } from '../checkoutPage';
 
 const SID = 'cs_test_123';
@@ -54,17 +54,37 @@ describe('readCheckoutAddress', () => {
     ['cancel', `${base}?sc_checkout=cancel`, { kind: 'cancel' }],
     ['cancel of this session', `${base}?sc_checkout=cancel&sc_sid=${SID}`, { kind: 'cancel' }],
     ['cancel of another session', `${base}?sc_checkout=cancel&sc_sid=cs_other`, { kind: 'other' }],
+    [
+      'a success address elsewhere than the return address',
+      `https://elsewhere.example/checkout/done?sc_checkout=success&sc_sid=${SID}&mainOrderId=42`,
+      { kind: 'other' },
+    ],
+    [
+      'a longer path that starts like the return address',
+      `${base}/x?sc_checkout=success&sc_sid=${SID}&mainOrderId=42`,
+      { kind: 'other' },
+    ],
+    [
+      'a user-info trick around the return address',
+      `${base}@evil.example/?sc_checkout=success&sc_sid=${SID}&mainOrderId=42`,
+      { kind: 'other' },
+    ],
+    [
+      'a malformed escape in the id gives no id, never the raw text',
+      `${base}?sc_checkout=success&sc_sid=${SID}&mainOrderId=%E0%A4%A`,
+      { kind: 'success', mainOrderId: null },
+    ],
     ['the provider page', `https://checkout.stripe.com/c/pay/${SID}#fid`, { kind: 'other' }],
     ['a foreign page', 'https://elsewhere.example/?mainOrderId=42', { kind: 'other' }],
     ['the local page', 'about:srcdoc', { kind: 'other' }],
   ])('%s', (_name, address, expected) => {
-    expect(readCheckoutAddress(address, SID)).toEqual(expected);
+    expect(readCheckoutAddress(address, SID, base)).toEqual(expected);
   });
 
   it('no session id of its own never counts', () => {
-    expect(readCheckoutAddress(`${base}?sc_checkout=success&sc_sid=&mainOrderId=1`, '')).toEqual({
-      kind: 'other',
-    });
+    expect(
+      readCheckoutAddress(`${base}?sc_checkout=success&sc_sid=&mainOrderId=1`, '', base),
+    ).toEqual({ kind: 'other' });
   });
 });
 
@@ -76,9 +96,38 @@ describe('getParam', () => {
     ['&mainOrderId&x=1', ''],
     ['mainOrderId=5', null],
     ['&xmainOrderId=5', null],
-    ['&mainOrderId=%E0%A4%A', '%E0%A4%A'],
+    ['&mainOrderId=%E0%A4%A', null],
+    ['&mainOrderId=%zz', null],
   ])('%s → %p', (text, expected) => {
     expect(getParam(text)).toBe(expected);
+  });
+});
+
+describe('checkoutPageKind', () => {
+  const pages = {
+    providerOrigins: ['https://checkout.stripe.com', 'https://hooks.stripe.com'],
+    returnUrl: base,
+    localOrigin: 'https://js.stripe.com',
+  };
+  it.each([
+    ['about:blank', 'local'],
+    ['about:srcdoc', 'local'],
+    ['https://js.stripe.com', 'local'],
+    ['https://js.stripe.com/', 'local'],
+    ['https://js.stripe.com/v3/other', 'other'],
+    [`https://checkout.stripe.com/c/pay/${SID}#fid`, 'provider'],
+    ['https://HOOKS.stripe.com/3ds', 'provider'],
+    [`${base}?sc_checkout=success&sc_sid=${SID}`, 'return'],
+    [`${base}#x`, 'return'],
+    ['https://checkout.stripe.com.evil.example/', 'other'],
+    ['https://checkout.stripe.com@evil.example/', 'other'],
+    ['http://checkout.stripe.com/', 'other'],
+    ['https://elsewhere.example/', 'other'],
+    ['javascript:alert(1)', 'other'],
+    ['intent://pay#Intent;end', 'other'],
+    ['data:text/html,hi', 'other'],
+  ])('%s is %s', (address, expected) => {
+    expect(checkoutPageKind(address, pages)).toBe(expected);
   });
 });
 

@@ -32,6 +32,26 @@ describe('checkoutButtonState', () => {
       { loading: false, disabled: false },
     ],
     [
+      'delivery, the courier refuses: disabled whatever price the preview holds',
+      {
+        sending: false,
+        deliveryOption: DeliveryOption.Delivery,
+        delivery: { ...loaded, error: 'Too far away' },
+        deliveryFee: 12,
+      },
+      { loading: false, disabled: true },
+    ],
+    [
+      'pickup ignores a courier error',
+      {
+        sending: false,
+        deliveryOption: DeliveryOption.Pickup,
+        delivery: { ...loaded, error: 'Too far away' },
+        deliveryFee: 12,
+      },
+      { loading: false, disabled: false },
+    ],
+    [
       'pickup ignores the courier preview',
       { sending: false, deliveryOption: DeliveryOption.Pickup, delivery: loading, deliveryFee: 0 },
       { loading: false, disabled: false },

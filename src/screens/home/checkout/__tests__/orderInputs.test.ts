@@ -4,11 +4,10 @@ import {
   OrderPlatform,
   PaymentMethod,
 } from '../../../../api/generated/graphql';
-import { group, line } from '../../../../stores/__fixtures__/cartLines';
-import { emptyStoreCart } from '../../../../stores/cart/template';
 import type { StoreCart } from '../../../../stores/cart/types';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart, OutletStoreCart } from '../../../../stores/mixCart/types';
+import { fakeStoreCart, group, line } from '../../../../test-utils/cartBuilders';
 import { buildCreateMixOrderVariables, buildCreateOrderVariables } from '../orderInputs';
 import { formattedMenuItems, storeOrdersAttributes } from '../orderItems';
 
@@ -87,18 +86,16 @@ describe('storeOrdersAttributes', () => {
   });
 });
 
-const storeCart = (fields: Partial<StoreCart> = {}): StoreCart => {
-  const cart = emptyStoreCart();
-  return {
-    ...cart,
-    store: { ...cart.store, id: 'st1', name: 'Nasi Place', friendlyPath: 'nasi-place' },
-    delivery: { ...cart.delivery, place, instruction: 'Lobby', service: DeliveryService.Lalamove },
+const storeCart = (fields: Partial<StoreCart> = {}): StoreCart => ({
+  ...fakeStoreCart({
+    store: { id: 'st1', name: 'Nasi Place', friendlyPath: 'nasi-place' },
+    delivery: { place, instruction: 'Lobby', service: DeliveryService.Lalamove },
     food: [line('m1', 2, 10, { key: 'k' })],
     paymentMethod: PaymentMethod.Card,
     cutlery: true,
-    ...fields,
-  };
-};
+  }),
+  ...fields,
+});
 
 describe('buildCreateOrderVariables', () => {
   const base = {
@@ -126,9 +123,9 @@ describe('buildCreateOrderVariables', () => {
       },
     },
     {
-      name: 'pickup still sends the place and the courier; a held prize and a stored code go',
+      name: 'pickup still sends the place and the courier; a prize reached and a stored code go',
       cart: storeCart({
-        wheelPrize: { id: 'wp1', wheelName: 'RM 3 off', minSpend: 30, value: 3 },
+        wheelPrize: { id: 'wp1', wheelName: 'RM 3 off', minSpend: 20, value: 3 },
         discount: { code: 'SAVE5', message: 'Code has expired' },
       }),
       option: DeliveryOption.Pickup,

@@ -8,9 +8,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AvailableStatus, DeliveryOption } from '../../../../api/generated/graphql';
 import { CartFoodItem } from '../../../../components/cart/CartFoodItem';
+import { useLineEditor } from '../../../../components/cart/useLineEditor';
 import type { HomeStackParamList } from '../../../../navigators/types';
-import type { CartLine } from '../../../../stores/cart/types';
 import { emptyStoreCart } from '../../../../stores/cart/template';
+import type { CartLine } from '../../../../stores/cart/types';
 import { emptyCurrentStore } from '../../../../stores/mixCart/template';
 import { useCartStore } from '../../../../stores/useCartStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
@@ -77,11 +78,12 @@ function CartProbe() {
     probe = navigation;
   }, [navigation]);
   const food = useCartStore((state) => state.currentCart.food);
+  const openEditor = useLineEditor();
   return (
     <View>
       <Text>{`Lines: ${food.length}`}</Text>
       {food.map((line) => (
-        <CartFoodItem key={line.key} foodItem={line} navScreen="FoodItem" />
+        <CartFoodItem key={line.key} foodItem={line} onPress={openEditor} />
       ))}
       <Pressable
         onPress={() =>

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import { DeliveryOption } from '../../../../api/generated/graphql';
 import type { HomeStackParamList } from '../../../../navigators/types';
-import { useAppStore } from '../../../../stores/useAppStore';
 import { emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart } from '../../../../stores/mixCart/types';
+import { useAppStore } from '../../../../stores/useAppStore';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { cartLine } from '../../../../test-utils/cartBuilders';
 import { createTestClient } from '../../../../test-utils/graphqlTestClient';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils/render';
 import { resetLocation } from '../../__fixtures__/geolocation';
@@ -55,15 +56,8 @@ const storesByOption: Record<string, ReturnType<typeof store>[]> = {
   [DeliveryOption.Pickup]: [store('s3', 'Pickup Corner')],
 };
 
-const line = (id: string, count: number, totalPrice: number) => ({
-  id,
-  name: id,
-  image: null,
-  count,
-  remark: '',
-  totalPrice,
-  optionAndItems: [],
-});
+const line = (id: string, count: number, totalPrice: number) =>
+  cartLine({ id, name: id, count, totalPrice });
 
 function outletCart(id: string, fields: Partial<OutletCart> = {}): OutletCart {
   return { ...emptyOutletCart(), id, name: id, ...fields };

@@ -5,6 +5,7 @@ import type { HomeStackParamList } from '../../../../navigators/types';
 import { emptyCurrentStore, emptyOutletCart } from '../../../../stores/mixCart/template';
 import type { OutletCart } from '../../../../stores/mixCart/types';
 import { useMixCartStore } from '../../../../stores/useMixCartStore';
+import { cartLine } from '../../../../test-utils/cartBuilders';
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test-utils/render';
 import { KLCC, resetLocation, storeCurrentPlace } from '../../__fixtures__/geolocation';
 import { OutletStoreScreen } from '../../OutletStoreScreen';
@@ -15,15 +16,8 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const line = (id: string, count: number, totalPrice: number) => ({
-  id,
-  name: `Line ${id}`,
-  image: null,
-  count,
-  remark: '',
-  totalPrice,
-  optionAndItems: [],
-});
+const line = (id: string, count: number, totalPrice: number) =>
+  cartLine({ id, name: `Line ${id}`, count, totalPrice });
 
 function outletCart(id: string, fields: Partial<OutletCart> = {}): OutletCart {
   return { ...emptyOutletCart(), id, name: id, ...fields };

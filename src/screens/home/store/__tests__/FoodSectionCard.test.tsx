@@ -1,5 +1,5 @@
 import { AvailableStatus } from '../../../../api/generated/graphql';
-import { line } from '../../../../stores/__fixtures__/cartLines';
+import { line } from '../../../../test-utils/cartBuilders';
 import { render, screen } from '../../../../test-utils/render';
 import { MemoizedFoodSectionCard } from '../FoodSectionCard';
 import type { StoreMenuCategory } from '../types';

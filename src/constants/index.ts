@@ -1,3 +1,0 @@
-export * from './orders';
-export * from './settings';
-export * from './storageKeys';

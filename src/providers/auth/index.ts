@@ -1,2 +1,0 @@
-export * from './AuthProvider';
-export * from './jwtReducer';

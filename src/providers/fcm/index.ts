@@ -1,1 +1,0 @@
-export { FcmProvider } from './FcmProvider';

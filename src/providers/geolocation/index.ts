@@ -1,2 +1,0 @@
-export { GeolocationProvider, useGeolocationProvider } from './GeolocationProvider';
-export type { GeolocationControls, GeolocationState, LocationPermission, Place } from './types';
