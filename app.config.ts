@@ -126,6 +126,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             output: 'single',
             name: 'consumer_app',
             shortName: 'consumer_app',
+            favicon: './src/assets/favicon.png',
           },
           plugins: [
             'expo-secure-store',

@@ -20,6 +20,8 @@ jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/mock')
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/mock'));
 jest.mock('./src/platform/map', () => require('./src/platform/map/mock'));
 jest.mock('./src/platform/phoneCall', () => require('./src/platform/phoneCall/mock'));
+jest.mock('./src/platform/tabSync', () => require('./src/platform/tabSync/mock'));
+jest.mock('./src/platform/runSession', () => require('./src/platform/runSession/mock'));
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after every test.
 jest.mock('expo-font', () => ({
@@ -27,3 +29,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Each test is a run of its own: nothing a run decided carries into the next test.
+beforeEach(() => {
+  (
+    require('./src/platform/runSession/mock') as typeof import('./src/platform/runSession/mock')
+  ).resetRunSessionMock();
+});

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { openStoreBySearch } from './support/browse';
 import { launchBrowser } from './support/browser';
 import { signInNewCustomer } from './support/signIn';
@@ -23,8 +24,14 @@ after(async () => {
  */
 async function fillMixCart(page: Page, extraClicks = 0) {
   await page.getByText('Pelu Kitchen Bangsar').first().click();
+  await page.getByText('Roti Canai Corner').first().waitFor();
+  await expectAccessible(page, 'outlet');
   await page.getByText('Roti Canai Corner').first().click();
+  await page.getByText('Roti Canai', { exact: true }).first().waitFor();
+  await expectAccessible(page, 'outlet store');
   await page.getByText('Roti Canai', { exact: true }).first().click();
+  await page.getByText('Dhal', { exact: true }).waitFor();
+  await expectAccessible(page, 'outlet menu item');
   await page.getByText('Dhal', { exact: true }).click();
   for (let click = 0; click < extraClicks; click += 1) {
     await page.getByRole('button', { name: 'More' }).click();
@@ -37,6 +44,7 @@ async function fillMixCart(page: Page, extraClicks = 0) {
     .last()
     .click();
   await page.getByText('Payment Method').waitFor();
+  await expectAccessible(page, 'outlet cart');
 }
 
 /** The amount after the first "Total" on the page, as shown: "8.31" of "RM 8.31". */
@@ -53,6 +61,7 @@ async function checkout(page: Page) {
   await page.getByText('Confirm delivery address').waitFor();
   await page.getByText('Checkout', { exact: true }).last().click();
   await page.getByText('Estimated Arrival Time').waitFor();
+  await expectAccessible(page, 'mix order');
 }
 
 /**

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { fillCart } from './support/cart';
 import { advanceOrder, closeOrderUpdate, ongoingMainOrderIds, returnToTab } from './support/orders';
@@ -61,6 +62,7 @@ describe('following orders in the browser', () => {
       await page.getByLabel('Back').first().click();
       await page.getByText('Order History', { exact: true }).last().click();
       await page.getByText('Delivered', { exact: true }).first().waitFor();
+      await expectAccessible(page, 'order history');
       assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
       assert.equal(await page.getByText('Ongoing order', { exact: true }).count(), 0);
     }));
@@ -78,6 +80,7 @@ describe('following orders in the browser', () => {
       await closeOrderUpdate(page, 'Ready to collect');
       await page.getByText('Collect', { exact: true }).click();
       await page.getByText('Have you collected your food?').waitFor();
+      await expectAccessible(page, 'collect dialog');
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText('Order collected').waitFor();
 
@@ -96,10 +99,13 @@ describe('following orders in the browser', () => {
       await signInNewCustomer(page, demo.url, '123456793');
       await page.getByText('Skip', { exact: true }).click();
       await page.getByText('Account', { exact: true }).last().click();
+      await page.getByText('Help', { exact: true }).waitFor();
+      await expectAccessible(page, 'account');
       await page.getByText('Help', { exact: true }).click();
       const form = page.frameLocator('iframe[title="web page"]');
       await form.getByText('Tell us how we did.').waitFor();
       await page.getByLabel('Loading').waitFor({ state: 'hidden' });
+      await expectAccessible(page, 'help');
       const source = await page.locator('iframe[title="web page"]').getAttribute('src');
       assert.equal(source, `${demo.url}/demo/pages/feedback`);
     }));

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { fillCart } from './support/cart';
 import { signInNewCustomer } from './support/signIn';
@@ -26,9 +27,11 @@ describe('ordering', () => {
 
       await page.getByText('Checkout', { exact: true }).click();
       await page.getByText('Confirm delivery address').waitFor();
+      await expectAccessible(page, 'delivery address dialog');
       await page.getByText('Checkout', { exact: true }).last().click();
 
       await page.getByText('Estimated Arrival Time').waitFor();
+      await expectAccessible(page, 'order');
       assert.ok(await page.getByText('Preparing').first().isVisible());
       assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
     }));
@@ -40,6 +43,7 @@ describe('ordering', () => {
 
       await page.getByText('GrabPay').click();
       await page.getByText('Choose payment method').waitFor();
+      await expectAccessible(page, 'payment method dialog');
       await page.getByText('Card', { exact: true }).click();
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText('Choose payment method').waitFor({ state: 'hidden' });

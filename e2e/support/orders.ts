@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
+
 /** The signed-in customer's ongoing main orders, asked of the demo backend as the app would. */
 export async function ongoingMainOrderIds(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -39,6 +41,7 @@ export async function returnToTab(page: Page): Promise<void> {
 export async function closeOrderUpdate(page: Page, body: string): Promise<void> {
   await page.getByText('Order update').waitFor();
   await page.getByText(body, { exact: true }).last().waitFor();
+  await expectAccessible(page, 'order update dialog');
   await page.getByText('Ok', { exact: true }).click();
   await page.getByText('Order update').waitFor({ state: 'hidden' });
 }

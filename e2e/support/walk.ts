@@ -12,9 +12,10 @@ export async function walk(
   browser: Browser,
   name: string,
   steps: (page: Page, demo: RunningDemo) => Promise<void>,
+  viewport?: { width: number; height: number },
 ): Promise<void> {
   const demo = await startDemo();
-  const { page, logs } = await openPhonePage(browser);
+  const { page, logs } = await openPhonePage(browser, viewport ? { viewport } : {});
   try {
     await steps(page, demo);
     // The demo serves the web build with a Content-Security-Policy: nothing the walk used may

@@ -8,6 +8,8 @@ import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeGraphqlClient } from '../api/client';
+import { PhoneColumn } from '../components/PhoneColumn';
+import { documentTitleOptions, linking, useTabTitle } from '../navigators/linking';
 import { navigationRef } from '../navigators/navigationRef';
 import { RootNavigator } from '../navigators/RootNavigator';
 import { hideSplash } from '../platform/splash';
@@ -16,6 +18,7 @@ import { AuthProvider } from '../providers/auth/AuthProvider';
 import { FcmProvider } from '../providers/fcm/FcmProvider';
 import { GeolocationProvider } from '../providers/geolocation/GeolocationProvider';
 import { SnackbarProvider } from '../providers/snackbar/SnackbarProvider';
+import { syncPersistedStores } from '../stores/syncPersistedStores';
 
 export function App() {
   const [client, setClient] = useState<ApolloClient | null>(null);
@@ -26,25 +29,36 @@ export function App() {
     setClient(makeGraphqlClient());
   }, []);
 
+  // Another browser tab's change of a persisted store reaches this one.
+  useEffect(() => syncPersistedStores(), []);
+  useTabTitle();
+
   if (!client) return null;
 
   return (
     <ApolloProvider client={client}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppProvider>
-          <FcmProvider>
-            <GeolocationProvider>
-              <SnackbarProvider>
-                <AuthProvider>
-                  <NavigationContainer ref={navigationRef} onReady={hideSplash}>
-                    <RootNavigator />
-                  </NavigationContainer>
-                </AuthProvider>
-              </SnackbarProvider>
-            </GeolocationProvider>
-          </FcmProvider>
-        </AppProvider>
-      </SafeAreaProvider>
+      <PhoneColumn root>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppProvider>
+            <FcmProvider>
+              <GeolocationProvider>
+                <SnackbarProvider>
+                  <AuthProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      onReady={hideSplash}
+                      linking={linking}
+                      documentTitle={documentTitleOptions}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </AuthProvider>
+                </SnackbarProvider>
+              </GeolocationProvider>
+            </FcmProvider>
+          </AppProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </ApolloProvider>
   );
 }

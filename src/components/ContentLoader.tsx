@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../theme';
+import { DECORATIVE, LOADING_NAME } from './a11y';
 
 export type ContentLoaderProps = {
   height?: number;
@@ -13,12 +14,8 @@ function ContentLoaderComponent({
   color = ThemeColors.secondary,
 }: ContentLoaderProps) {
   return (
-    <View
-      style={[styles.box, { height }]}
-      accessibilityLabel="Loading"
-      accessibilityRole="progressbar"
-    >
-      <ActivityIndicator size={30} color={color} />
+    <View style={[styles.box, { height }]} accessible role="progressbar" aria-label={LOADING_NAME}>
+      <ActivityIndicator size={30} color={color} {...DECORATIVE} />
     </View>
   );
 }

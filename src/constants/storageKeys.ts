@@ -15,4 +15,8 @@ export const StorageKeys = {
   store: {
     searches: `${PREFIX}stores.searches`,
   },
+  /** Kept for one run only (a browser tab's session), never in the key-value store. */
+  run: {
+    hasNewAddress: `${PREFIX}run.has_new_address`,
+  },
 } as const;

@@ -60,6 +60,12 @@ export async function storeJwt(token: string): Promise<void> {
   current = token;
 }
 
+/** Whether a token is stored now; another tab of the web build may have removed it. */
+export async function hasStoredJwt(): Promise<boolean> {
+  const token = await secureStore.getItem(StorageKeys.jwtString).catch(() => null);
+  return !!token;
+}
+
 /**
  * Removes the stored token, trying a second time when the store refuses; the copy in memory is
  * dropped only once no stored copy is left, so a refused removal leaves the session whole.

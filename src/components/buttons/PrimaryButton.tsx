@@ -9,6 +9,7 @@ import {
   Spacing,
   ThemeColors,
 } from '../../theme';
+import { DECORATIVE } from '../a11y';
 import type { PassThroughProps } from '../passThroughProps';
 
 /** The fill of the button: the brand colour, or the secondary colour. */
@@ -38,8 +39,9 @@ export function PrimaryButton({
       {...passThrough}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={loading}
       android_ripple={AndroidRippleEffect}
       style={[
         styles.button,
@@ -53,6 +55,7 @@ export function PrimaryButton({
           size={20}
           color={disabled ? ThemeColors.bgColor : ThemeColors.black}
           style={styles.spinner}
+          {...DECORATIVE}
         />
       )}
       {typeof title === 'string' ? (

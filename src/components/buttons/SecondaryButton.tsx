@@ -8,6 +8,7 @@ import {
   Spacing,
   ThemeColors,
 } from '../../theme';
+import { DECORATIVE } from '../a11y';
 import type { PassThroughProps } from '../passThroughProps';
 
 export type SecondaryButtonProps = PassThroughProps & {
@@ -32,12 +33,15 @@ export function SecondaryButton({
       {...passThrough}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={loading}
       android_ripple={AndroidRippleEffect}
       style={[styles.button, ShadowStyles.shadow, { borderColor: colour }]}
     >
-      {loading && <ActivityIndicator size={20} color={colour} style={styles.spinner} />}
+      {loading && (
+        <ActivityIndicator size={20} color={colour} style={styles.spinner} {...DECORATIVE} />
+      )}
       <Text style={[styles.title, FontStyles.semibold, FontStyles.lg, { color: colour }]}>
         {title}
       </Text>

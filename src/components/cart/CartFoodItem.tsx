@@ -32,8 +32,8 @@ export function CartFoodItem({
       onPress={() => openEditor(false)}
       disabled={disabled}
       android_ripple={ripple}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       style={[
         styles.row,
         noHorizontalPadding ? null : styles.sides,
@@ -45,8 +45,9 @@ export function CartFoodItem({
           onPress={() => openEditor(true)}
           disabled={disabled}
           android_ripple={ripple}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          // A touch shortcut inside the row's own button: readers reach the editor by the row.
+          accessible={false}
+          focusable={false}
           hitSlop={8}
         >
           <Text style={[styles.count, FontStyles.bold]}>{`${foodItem.count}x`}</Text>

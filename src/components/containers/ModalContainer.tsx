@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -19,8 +18,10 @@ import {
   Spacing,
   ThemeColors,
 } from '../../theme';
+import { dialogA11y } from '../a11y';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { ColumnModal } from './ColumnModal';
 
 export type ModalContainerProps = {
   children?: ReactNode;
@@ -79,7 +80,13 @@ export function ModalContainer({
   const close = () => onClose?.();
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={close}>
+    <ColumnModal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      {...dialogA11y(title)}
+    >
       <StatusBar animated backgroundColor={ThemeColors.fadedGray} />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <Pressable
@@ -122,7 +129,7 @@ export function ModalContainer({
           </View>
         )}
       </KeyboardAvoidingView>
-    </Modal>
+    </ColumnModal>
   );
 }
 

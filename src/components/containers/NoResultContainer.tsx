@@ -2,6 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
+import { pictureA11y } from '../a11y';
 import { FadeAnimView } from '../animation/FadeAnimView';
 import { CardContainer } from './CardContainer';
 
@@ -29,6 +30,7 @@ export function NoResultContainer({
     <FadeAnimView duration={300} fadeInOnly style={styles.content}>
       <Image
         source={imageSource}
+        {...pictureA11y()}
         contentFit="contain"
         style={{ width: imageWidth, height: imageHeight }}
       />

@@ -3,6 +3,7 @@ import type { StyleProp } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { PlaceholderImage, Radius } from '../../theme';
+import { pictureA11y } from '../a11y';
 import { FadeAnimView } from '../animation/FadeAnimView';
 
 export type ProgressiveImageProps = {
@@ -12,13 +13,22 @@ export type ProgressiveImageProps = {
   duration?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows (a store's or item's name); without one it is decorative. */
+  name?: string | null;
 };
 
 /** A cached remote picture that fades in once. */
-export function ProgressiveImage({ source, duration = 300, style, testID }: ProgressiveImageProps) {
+export function ProgressiveImage({
+  source,
+  duration = 300,
+  style,
+  testID,
+  name,
+}: ProgressiveImageProps) {
   const picture = (
     <Image
       testID={testID}
+      {...pictureA11y(name)}
       source={source ? { uri: source } : PlaceholderImage}
       cachePolicy="memory-disk"
       contentFit="cover"

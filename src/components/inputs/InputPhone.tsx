@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
+import { pictureA11y } from '../a11y';
 import type { PassThroughProps } from '../passThroughProps';
 import { ClearButton } from './ClearButton';
 
@@ -52,7 +53,7 @@ export function InputPhone({
     <View>
       <Text style={[styles.label, FontStyles.sm]}>Mobile Number</Text>
       <View style={styles.row}>
-        <Image source={MALAYSIA_FLAG} style={styles.flag} contentFit="cover" />
+        <Image source={MALAYSIA_FLAG} style={styles.flag} contentFit="cover" {...pictureA11y()} />
         <Text style={[styles.prefix, FontStyles.lg]}>+60</Text>
         <TextInput
           value={text}

@@ -4,10 +4,11 @@ import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 
 import { FontStyles, Radius, ThemeColors } from '../../theme';
 import type { PassThroughProps } from '../passThroughProps';
+import { columnWidth } from '../PhoneColumn';
 import { ClearButton } from './ClearButton';
 
 // Measured once at start; the header leaves 70 for its back button.
-const MAX_WIDTH = Dimensions.get('window').width - 70;
+const MAX_WIDTH = columnWidth(Dimensions.get('window').width) - 70;
 
 /** The pass-through props go to the text field. */
 export type InputSearchProps = PassThroughProps & {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetSavedPlacesQuery } from '../../api/generated/graphql';
 import { FontStyles, Radius, Spacing, ThemeColors } from '../../theme';
+import { radioA11y } from '../a11y';
 import { ModalContainer } from '../containers/ModalContainer';
 import { ContentLoader } from '../ContentLoader';
 import { ListCard } from '../ListCard';
@@ -56,8 +57,7 @@ export function SavedLocationsContainer({
             <Pressable
               key={place.id}
               onPress={() => setSelected(place)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: place.id === selected?.id }}
+              {...radioA11y(place.id === selected?.id)}
               style={[styles.place, place.id === selected?.id && styles.selected]}
             >
               <Text style={[styles.name, FontStyles.xl, FontStyles.bold]}>{place.name}</Text>

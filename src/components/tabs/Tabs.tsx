@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 
 import { FontStyles, Spacing, ThemeColors } from '../../theme';
+import { tabA11y } from '../a11y';
+import { columnWidth } from '../PhoneColumn';
 import { getTabScrollOffset, TAB_ROW_PADDING } from './tabScrollOffset';
 
 // Measured once at start, like the row's centring rule expects.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = columnWidth(Dimensions.get('window').width);
 const NO_INDICES: readonly number[] = [];
 
 export type TabsProps = {
@@ -82,8 +84,7 @@ export function Tabs({
       >
         <Pressable
           onPress={() => press(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: isSelected }}
+          {...tabA11y(isSelected)}
           android_ripple={{ color: ThemeColors.bgColor }}
           style={[styles.pill, isSelected ? styles.pillSelected : styles.pillIdle]}
         >

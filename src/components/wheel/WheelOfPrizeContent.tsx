@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 
 import { useSpinWheelMutation } from '../../api/generated/graphql';
 import { useAppStore } from '../../stores';
 import { ThemeColors } from '../../theme';
+import { dialogA11y } from '../a11y';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { ColumnModal } from '../containers/ColumnModal';
+import { useColumnWidth } from '../PhoneColumn';
 import { WheelOfPrize, type WheelOfPrizeHandle } from './WheelOfPrize';
 import { WheelOfPrizeFooter } from './WheelOfPrizeFooter';
 import { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
@@ -25,7 +28,7 @@ const doNothing = () => {};
 export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeContentProps) {
   const setSkippedWheel = useAppStore((state) => state.setSkippedWheel);
   const [spinWheel, { loading }] = useSpinWheelMutation({ fetchPolicy: 'no-cache' });
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const wheelRef = useRef<WheelOfPrizeHandle>(null);
   const confettiRef = useRef<ConfettiCannon>(null);
   const spunRef = useRef(false);
@@ -82,7 +85,13 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
 
   const wheelSize = Math.min(width - 40, 340);
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={doNothing}>
+    <ColumnModal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={doNothing}
+      {...dialogA11y(wheelOfPrize.name)}
+    >
       <StatusBar animated backgroundColor={WHEEL_COLOR} barStyle="light-content" />
       <View style={styles.dialog}>
         <View style={styles.header}>
@@ -125,7 +134,7 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
           fadeOut
         />
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

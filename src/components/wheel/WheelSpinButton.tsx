@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../theme';
+import { DECORATIVE, LOADING_NAME } from '../a11y';
 
 export type WheelSpinButtonProps = {
   spinText: string;
@@ -15,13 +16,14 @@ export function WheelSpinButton({ spinText, canSpin, loading, onPress }: WheelSp
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      role="button"
+      aria-busy={loading}
+      aria-label={loading ? LOADING_NAME : undefined}
       android_ripple={canSpin ? AndroidRippleEffect : undefined}
       style={styles.button}
     >
       {loading ? (
-        <ActivityIndicator size={30} color={ThemeColors.primary} />
+        <ActivityIndicator size={30} color={ThemeColors.primary} {...DECORATIVE} />
       ) : (
         <Text style={[styles.text, FontStyles.bold, FontStyles.lg]}>{spinText}</Text>
       )}

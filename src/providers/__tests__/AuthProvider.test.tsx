@@ -7,6 +7,7 @@ import { createAppLinks } from '../../api/client';
 import { GetSavedPlacesDocument, MeDocument, Platform } from '../../api/generated/graphql';
 import { secureStore } from '../../platform/secureStore';
 import { resetSecureStoreMock } from '../../platform/secureStore/mock';
+import { changeInOtherTab } from '../../platform/tabSync/mock';
 import { useAppStore } from '../../stores/useAppStore';
 import { createTestClient } from '../../test-utils/graphqlTestClient';
 import { act, renderWithProviders, screen, waitFor } from '../../test-utils/render';
@@ -256,5 +257,19 @@ describe('AuthProvider', () => {
     expect(useAppStore.getState().hasNameAndEmail).toBe(false);
     expect(client.readQuery({ query: MeDocument })).toBeNull();
     expect(client.readQuery({ query: GetSavedPlacesDocument })).toBeNull();
+  });
+
+  it.each([
+    ['removed the token', null, 'signed out'],
+    ['changed something else', 't1', 'signed in t1'],
+  ])('follows another tab that %s', async (_case, left, shown) => {
+    await renderAuth(loginAnswer({ jwt: 't1', me: { id: '1', name: 'A', email: 'a@b.my' } }));
+    await logIn();
+    if (left === null) await secureStore.removeItem(KEY);
+
+    await act(async () => changeInOtherTab(left === null ? null : 'pelu.consumer_mobile.global'));
+
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    if (left === null) expect(useAppStore.getState().hasNameAndEmail).toBe(false);
   });
 });

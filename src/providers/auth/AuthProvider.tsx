@@ -12,9 +12,10 @@ import {
 
 import { useLoginMutation, type LoginMutationVariables } from '../../api/generated/graphql';
 import { onSessionExpired } from '../../api/sessionExpiry';
+import { tabSync } from '../../platform/tabSync';
 import { resetAccountStores } from '../../stores/resetAccountStores';
 import { useAppStore } from '../../stores/useAppStore';
-import { clearJwt, restoreJwt, storeJwt } from '../../utils/jwt';
+import { clearJwt, hasStoredJwt, restoreJwt, storeJwt } from '../../utils/jwt';
 import { readMutationResult } from '../../utils/mutationResult';
 import { useSnackbarProvider } from '../snackbar/SnackbarProvider';
 import { initialJwtState, JwtActionKind, jwtReducer, type JwtState } from './jwtReducer';
@@ -137,6 +138,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (endedSessions > 0) enqueueSnackbar(SESSION_ENDED, 'error');
   }, [endedSessions, enqueueSnackbar]);
+
+  // A log-out in another browser tab logs this tab out too.
+  const signedIn = !!jwtState.userJwt;
+  useEffect(() => {
+    if (!signedIn) return;
+    return tabSync.onOtherTabChange(() => {
+      hasStoredJwt()
+        .then((stored) => (stored ? undefined : endSession()))
+        .catch(() => {});
+    });
+  }, [signedIn, endSession]);
 
   const value = useMemo(() => ({ jwtState, authMutations }), [jwtState, authMutations]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -9,7 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { StorageKeys } from '../../constants/storageKeys';
 import { useAppState } from '../../hooks/useAppState';
+import { runSession } from '../../platform/runSession';
 import {
   geolocationPermission,
   geolocationService,
@@ -23,11 +25,12 @@ import type { GeolocationControls, GeolocationState, LocationPermission } from '
 const GeolocationContext = createContext<GeolocationControls | null>(null);
 
 const initialPermission: LocationPermission = { requesting: true, permission: 'pending' };
-const initialGeolocation: GeolocationState = {
+// A place obtained earlier in this run (before a reload of the browser tab) still counts.
+const initialGeolocation = (): GeolocationState => ({
   requesting: false,
   permission: 'pending',
-  hasNewAddress: false,
-};
+  hasNewAddress: runSession.read(StorageKeys.run.hasNewAddress) === 'true',
+});
 
 /** Asks for the phone's location and turns it into the current delivery place, once per run. */
 export function GeolocationProvider({ children }: { children: ReactNode }) {
@@ -41,6 +44,7 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
   const setGeolocation = useCallback((change: Partial<GeolocationState>) => {
     geolocationRef.current = { ...geolocationRef.current, ...change };
     setGeolocationState(geolocationRef.current);
+    if (change.hasNewAddress) runSession.write(StorageKeys.run.hasNewAddress, 'true');
   }, []);
 
   const runGeocoding = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { CODE_LENGTH, codeDigits } from './phoneRules';
@@ -64,7 +64,8 @@ export function CodeBoxes({ code, onChange, disabled = false, refused = false }:
         autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's SMS code autofill; browsers know the standard name.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         maxLength={CODE_LENGTH}
         caretHidden
         accessibilityLabel="One-time code"

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
+import { columnWidth } from '../../components/PhoneColumn';
 import type { HomeStackScreenProps } from '../../navigators/types';
 import { ThemeColors } from '../../theme';
 import { ZoomableImage } from './store/LazyZoomableImage';
 
 // The app is held upright, so the window is measured once.
 const WINDOW = Dimensions.get('window');
+const WIDTH = columnWidth(WINDOW.width);
 
 /** A picture full screen on black, to pinch, zoom and pan. */
 export function ImageEnlargerScreen({ route }: HomeStackScreenProps<'ImageEnlarger'>) {
@@ -17,12 +19,12 @@ export function ImageEnlargerScreen({ route }: HomeStackScreenProps<'ImageEnlarg
       <StatusBar animated barStyle="light-content" />
       <ZoomableImage
         source={route.params.imageSource}
-        cropWidth={WINDOW.width}
+        cropWidth={WIDTH}
         cropHeight={WINDOW.height}
-        imageWidth={WINDOW.width}
+        imageWidth={WIDTH}
         imageHeight={height}
         onLoad={({ width, height: natural }) => {
-          if (width > 0) setHeight((natural / width) * WINDOW.width);
+          if (width > 0) setHeight((natural / width) * WIDTH);
         }}
       />
     </View>

@@ -110,7 +110,12 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
   const showCourier = delivery && booking !== null;
   return (
     <MainContainer>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        // The order may hold nothing to focus: the page itself takes the keyboard's scrolling.
+        focusable
+      >
         {showCourier && <OrderMap order={mixOrder} deliveryBooking={booking} />}
         <OrderStateCard order={mixOrder} />
         {!hasOrderEnded(mixOrder) && <OrderLiveCard order={mixOrder} deliveryBooking={booking} />}

@@ -155,7 +155,12 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
 
   return (
     <MainContainer>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        // The order may hold nothing to focus: the page itself takes the keyboard's scrolling.
+        focusable
+      >
         {showCourier && <OrderMap order={order} deliveryBooking={booking} />}
         <OrderStateCard order={order} />
         {!ended && <OrderLiveCard order={order} deliveryBooking={booking} />}

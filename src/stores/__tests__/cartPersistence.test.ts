@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeliveryOption } from '../../api/generated/graphql';
+import { changeInOtherTab } from '../../platform/tabSync/mock';
 import { line } from '../../test-utils/cartBuilders';
 import { SAVED_CART_TEXT } from '../__fixtures__/savedCart';
 import { emptyStoreCart } from '../cart/template';
@@ -175,6 +176,31 @@ test('a change made before the restore does not replace the saved carts', async 
   await flush();
   expect((await storedRecord(CART_KEY)).storedCarts).toEqual([saved]);
   expect(cart.useCartStore.getState().storedCarts).toMatchObject([saved]);
+});
+
+test("another tab's change of the cart record reaches this tab; other keys leave it alone", async () => {
+  const here = await launch();
+  const { syncPersistedStores } =
+    require('../syncPersistedStores') as typeof import('../syncPersistedStores');
+  const stop = syncPersistedStores([here.useCartStore]);
+  here.useCartStore.getState().setStore(store);
+  here.useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  await flush();
+  expect(here.useCartStore.getState().storedCarts).toHaveLength(1);
+
+  // The other tab ordered the cart and saved the emptied record.
+  const emptied = { state: { currentCart: emptyStoreCart, storedCarts: [] }, version: 0 };
+  await AsyncStorage.setItem(CART_KEY, JSON.stringify(JSON.stringify(emptied)));
+
+  changeInOtherTab('pelu.consumer_mobile.global');
+  await flush();
+  expect(here.useCartStore.getState().storedCarts).toHaveLength(1);
+
+  changeInOtherTab(CART_KEY);
+  await flush();
+  await flush();
+  expect(here.useCartStore.getState().storedCarts).toEqual([]);
+  stop();
 });
 
 test('a record stored in the saved form comes back whole and is written again byte for byte', async () => {

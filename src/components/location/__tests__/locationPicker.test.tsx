@@ -156,7 +156,7 @@ describe('LocationsContainer', () => {
     fireEvent.press(await screen.findByText('Work'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByText('Select from saved locations'));
-    expect(await screen.findByRole('button', { name: /^Work/ })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: /^Work/ })).toBeChecked();
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     await act(async () => {});
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { StorageKeys } from '../../../constants/storageKeys';
 import { location, type LocationPermissionAnswer } from '../../../platform/location';
 import { resetLocationMock } from '../../../platform/location/mock';
+import { resetRunSessionMock, runSession } from '../../../platform/runSession/mock';
 import { GeocodingError, reverseGeocode } from '../../../services/google/geocoding';
 import { mockAppState } from '../../../test-utils/appState';
 import { handleOpenSettings } from '../../../utils/openSettings';
@@ -39,11 +40,24 @@ let appState: ReturnType<typeof mockAppState>;
 beforeEach(() => {
   appState = mockAppState();
   resetLocationMock();
+  resetRunSessionMock();
   jest.mocked(handleOpenSettings).mockClear();
   jest.mocked(reverseGeocode).mockReset().mockResolvedValue({ formattedAddress: 'Jalan Ampang' });
 });
 
 describe('GeolocationProvider', () => {
+  it('keeps for the run a place obtained in it: a reloaded tab starts with it, without asking', async () => {
+    await renderProvider('android');
+    act(() => controls().obtainedAddress());
+    expect(runSession.read('pelu.consumer_mobile.run.has_new_address')).toBe('true');
+
+    resetRunSessionMock({ 'pelu.consumer_mobile.run.has_new_address': 'true' });
+    const { getLocation } = await renderProvider('android');
+    expect(controls().geolocation.hasNewAddress).toBe(true);
+    await getLocation();
+    expect(location.requestPermission).not.toHaveBeenCalled();
+  });
+
   it('starts pending, with nothing obtained', async () => {
     await renderProvider('android');
     expect(controls().locationPermission).toEqual({ requesting: true, permission: 'pending' });

@@ -171,6 +171,13 @@ test('shows the loader until the store answers, then the menu with its prices', 
   expect(screen.queryByText('View Cart')).toBeNull();
 });
 
+test('a path no store has shows "Stores not found" in place of the loader', async () => {
+  renderStore(null);
+  await answered();
+  expect(screen.getByText('Stores not found')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
 test('unavailable items and sections are disabled and say so', async () => {
   renderStore();
   await answered();
@@ -358,6 +365,6 @@ describe('the held prize', () => {
 test('the banner opens full screen', async () => {
   renderStore();
   await answered();
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
   expect(await screen.findByText('ImageEnlarger {"imageSource":"b.jpg"}')).toBeOnTheScreen();
 });

@@ -33,7 +33,7 @@ export function CartDeliveryInstruction({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel="Rider instructions"
+        accessibilityLabel={`Rider instructions: ${instruction !== '' ? instruction : PLACEHOLDER}`}
         android_ripple={AndroidRippleEffect}
         style={[styles.field, instruction !== '' && styles.filled]}
       >

@@ -103,7 +103,7 @@ export function CartDeliveryService({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel="Delivery service"
+        testID="delivery-service"
         android_ripple={AndroidRippleEffect}
       >
         <PreviewDeliveryCard

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlA11y, pictureA11y, radioA11y } from '../../../components/a11y';
 import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import type { PaymentMethodChoice } from './paymentMethods';
 
@@ -21,13 +22,12 @@ export function PaymentMethodRow({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={choice.name}
-      accessibilityState={{ selected: highlighted }}
+      // In the cart it opens the chooser; in the chooser it is one of the choices.
+      {...(showChevron ? controlA11y('button') : radioA11y(highlighted))}
       android_ripple={AndroidRippleEffect}
       style={[styles.row, highlighted && styles.highlighted]}
     >
-      <Image source={choice.image} style={styles.image} />
+      <Image source={choice.image} style={styles.image} {...pictureA11y()} />
       <View style={styles.texts}>
         <Text style={[FontStyles.lg, FontStyles.bold, styles.name]}>{choice.name}</Text>
         <Text style={[FontStyles.sm, styles.description]}>{choice.description}</Text>

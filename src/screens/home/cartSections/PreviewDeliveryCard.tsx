@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
+import { pictureA11y } from '../../../components/a11y';
 import { FontStyles, Radius, ThemeColors } from '../../../theme';
 import { timeFormatter } from '../../../utils/formatters';
 import { formatPrice } from '../../../utils/money';
@@ -30,7 +31,7 @@ export function PreviewDeliveryCard({
     .join(' • ');
   return (
     <View style={[styles.row, loading && styles.loading]}>
-      <Image source={courierLogos[service]} style={styles.logo} />
+      <Image source={courierLogos[service]} style={styles.logo} {...pictureA11y()} />
       <View style={styles.texts}>
         <Text style={[FontStyles.lg, FontStyles.bold, styles.name]}>{courierName(service)}</Text>
         {error ? (

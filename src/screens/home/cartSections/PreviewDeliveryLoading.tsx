@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
+import { LOADING_NAME, pictureA11y } from '../../../components/a11y';
 import { FontStyles, Radius, ThemeColors } from '../../../theme';
 import { courierName } from './delivery';
 
@@ -20,11 +21,16 @@ export type PreviewDeliveryLoadingProps = {
 /** The placeholder line of a courier that has not answered yet. */
 export function PreviewDeliveryLoading({ image, service }: PreviewDeliveryLoadingProps) {
   return (
-    <View style={styles.row} accessibilityState={{ disabled: true, busy: true }}>
-      <Image source={image} style={styles.logo} />
+    <View style={styles.row} aria-disabled aria-busy>
+      <Image source={image} style={styles.logo} {...pictureA11y()} />
       <View style={styles.texts}>
         <Text style={[FontStyles.lg, FontStyles.bold, styles.name]}>{courierName(service)}</Text>
-        <ActivityIndicator size="small" color={ThemeColors.primary} style={styles.spinner} />
+        <ActivityIndicator
+          size="small"
+          color={ThemeColors.primary}
+          style={styles.spinner}
+          aria-label={LOADING_NAME}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DeliveryService } from '../../../api/generated/graphql';
+import { radioA11y } from '../../../components/a11y';
 import { AndroidRippleEffect, Radius, ShadowStyles, ThemeColors } from '../../../theme';
 import { courierLogos, courierName, selectionOf } from './delivery';
 import type { DeliveryPreviewAnswer, SelectedService } from './deliveryTypes';
@@ -31,9 +32,7 @@ export function PreviewServiceOption({
     <Pressable
       onPress={() => onSelected(selectionOf(service, data))}
       disabled={blocked}
-      accessibilityRole="button"
-      accessibilityLabel={courierName(service)}
-      accessibilityState={{ disabled: blocked, selected: highlighted }}
+      {...radioA11y(highlighted, courierName(service), blocked)}
       android_ripple={AndroidRippleEffect}
       style={[
         styles.card,

@@ -29,7 +29,7 @@ export function TextInputDialog({
       buttonDisabled={buttonDisabled}
       confirmLoading={confirmLoading}
     >
-      <DialogTextInput {...input} />
+      <DialogTextInput accessibilityLabel={title} {...input} />
     </ModalContainer>
   );
 }

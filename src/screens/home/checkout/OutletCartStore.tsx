@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkboxA11y } from '../../../components/a11y';
 import { CartFoodItem } from '../../../components/cart/CartFoodItem';
 import { useLineEditor } from '../../../components/cart/useLineEditor';
 import type { OutletStoreCart } from '../../../stores/mixCart/types';
@@ -25,9 +26,7 @@ export function OutletCartStore({ outletId, store, onChecked }: OutletCartStoreP
     <View>
       <Pressable
         onPress={() => onChecked(store.id, !store.checked)}
-        accessibilityRole="checkbox"
-        accessibilityLabel={store.name}
-        accessibilityState={{ checked: store.checked }}
+        {...checkboxA11y(store.checked, store.name)}
         android_ripple={{ color: ThemeColors.bgColor }}
         style={styles.heading}
       >

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkboxA11y } from '../../../components/a11y';
 import type { CartLine } from '../../../stores/cart/types';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { formatAmount } from '../../../utils/money';
@@ -34,9 +35,7 @@ function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardPro
     <Pressable
       onPress={() => onPress(option.id, { itemId: itemOption.id, itemName: itemOption.name })}
       disabled={unavailable || compulsory}
-      accessibilityRole="checkbox"
-      accessibilityLabel={itemOption.name}
-      accessibilityState={{ checked: chosen, disabled: unavailable || compulsory }}
+      {...checkboxA11y(chosen, itemOption.name, unavailable || compulsory)}
       android_ripple={unavailable || compulsory ? undefined : { color: ThemeColors.bgColor }}
       style={[styles.row, unavailable ? styles.faded : null]}
     >

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetOutletsLazyQuery, useGetPromoBannerQuery } from '../../../api/generated/graphql';
+import { controlA11y } from '../../../components/a11y';
 import { ProgressiveImage } from '../../../components/images/ProgressiveImage';
 import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 import { settings } from '../../../constants/settings';
@@ -47,8 +48,7 @@ export function OutletList() {
               store: settings.promoBannerSearchText,
             })
           }
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Promotion"
+          {...controlA11y('button', 'Promotion')}
         >
           <ProgressiveImage source={banner} style={styles.banner} />
         </Pressable>

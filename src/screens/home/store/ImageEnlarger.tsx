@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlA11y, DECORATIVE } from '../../../components/a11y';
 import { goTo } from '../../../navigators/navigation';
 import { StoreFoodBannerHeight, ThemeColors } from '../../../theme';
 import type { StoreAnimations } from './storeAnimation';
@@ -32,8 +33,7 @@ function ImageEnlarger({ image, navigation, animations }: ImageEnlargerProps) {
       onPress={() => {
         if (hasImage) goTo(navigation, 'ImageEnlarger', { imageSource: image });
       }}
-      accessibilityRole={hasImage ? 'imagebutton' : undefined}
-      accessibilityLabel={hasImage ? 'Enlarge picture' : undefined}
+      {...(hasImage ? controlA11y('button', 'Enlarge picture') : DECORATIVE)}
       style={styles.area}
     >
       {hasImage && (

@@ -1,13 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { dialogA11y } from '../../../components/a11y';
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
+import { ColumnModal } from '../../../components/containers/ColumnModal';
 import { ShadowStyles, ThemeColors } from '../../../theme';
 
 export type StoreDetailsSheetProps = {
   isVisible: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** The sheet's name for screen readers. */
+  title: string;
 };
 
 const RISE = 40;
@@ -17,7 +21,7 @@ const SHEET_MS = 250;
  * A full-width white panel over the page, without dimming it; the back button closes it. It
  * comes in fading upward and leaves fading downward: the panel stays up until its way out ends.
  */
-export function StoreDetailsSheet({ isVisible, onClose, children }: StoreDetailsSheetProps) {
+export function StoreDetailsSheet({ isVisible, onClose, children, title }: StoreDetailsSheetProps) {
   const [shown, setShown] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
 
@@ -39,7 +43,13 @@ export function StoreDetailsSheet({ isVisible, onClose, children }: StoreDetails
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
+    <ColumnModal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      {...dialogA11y(title)}
+    >
       <Animated.View
         testID="store-details-sheet"
         style={[
@@ -50,7 +60,7 @@ export function StoreDetailsSheet({ isVisible, onClose, children }: StoreDetails
       >
         {shown && children}
       </Animated.View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

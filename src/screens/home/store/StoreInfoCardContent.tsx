@@ -55,7 +55,11 @@ export function StoreInfoCardContent({
           <Text style={styles.linkText}>Store Details</Text>
         </Pressable>
       </CardContainer>
-      <StoreDetailsSheet isVisible={detailsOpen} onClose={() => setDetailsOpen(false)}>
+      <StoreDetailsSheet
+        isVisible={detailsOpen}
+        onClose={() => setDetailsOpen(false)}
+        title="Store Details"
+      >
         <Details onClose={() => setDetailsOpen(false)} />
       </StoreDetailsSheet>
     </View>

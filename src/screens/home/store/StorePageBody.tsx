@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
 import { ContentLoader } from '../../../components/ContentLoader';
+import { NoStoreCard } from '../../../components/stores/NoStoreCard';
 import { WheelOfPrizeContainer } from '../../../components/wheel/WheelOfPrizeContainer';
 import type { goTo } from '../../../navigators/navigation';
 import type { CartLine } from '../../../stores/cart/types';
@@ -22,6 +23,8 @@ export type StorePageBodyProps = {
   animations: StoreAnimations;
   /** The `GetStore` answer's store; none until it has come. */
   store: StorePageStore | null | undefined;
+  /** The server knows no store at this address: "Stores not found" replaces the loader. */
+  notFound?: boolean;
   /** The cart lines the food cards count. */
   food: readonly CartLine[];
   banner?: string | null;
@@ -43,6 +46,7 @@ const ROWS_PER_FRAME = 12;
 export function StorePageBody({
   animations,
   store,
+  notFound = false,
   food,
   banner,
   navigation,
@@ -118,6 +122,8 @@ export function StorePageBody({
             })}
             {Platform.OS === 'ios' && <View style={styles.iosEnd} />}
           </>
+        ) : notFound ? (
+          <NoStoreCard notPressable />
         ) : (
           <ContentLoader />
         )}

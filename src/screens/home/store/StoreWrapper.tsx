@@ -21,7 +21,7 @@ export type StoreWrapperProps = {
 
 /** The store page's body on the current cart: its menu, cart bar and the lines dialog. */
 export function StoreWrapper({ animations, banner, friendlyPath, navigation }: StoreWrapperProps) {
-  const { store, onWheelPrizeLoaded } = useStorePage(friendlyPath);
+  const { store, notFound, onWheelPrizeLoaded } = useStorePage(friendlyPath);
   const food = useCartStore((state) => state.currentCart.food);
   const { dialog, openDialog, closeDialog } = useLinesDialog();
 
@@ -44,6 +44,7 @@ export function StoreWrapper({ animations, banner, friendlyPath, navigation }: S
     <StorePageBody
       animations={animations}
       store={store}
+      notFound={notFound}
       food={food}
       banner={banner}
       navigation={navigation}

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { pictureA11y } from '../../../components/a11y';
 import { clampPan, clampZoom, MIN_ZOOM } from './zoomRules';
 
 export type ZoomableImageProps = {
@@ -92,6 +93,7 @@ export function ZoomableImage({
           >
             <Image
               testID="enlarged-image"
+              {...pictureA11y('Enlarged picture')}
               source={{ uri: source }}
               contentFit="contain"
               // Some image loaders wait for a non-zero size before they load at all.

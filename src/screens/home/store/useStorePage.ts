@@ -64,5 +64,10 @@ export function useStorePage(friendlyPath: string) {
     if (lastPrize.current) applyPrize(lastPrize.current);
   }, [data, friendlyPath, applyPrize]);
 
-  return { store: (data ?? previousData)?.store ?? null, onWheelPrizeLoaded };
+  return {
+    store: (data ?? previousData)?.store ?? null,
+    // The server answered that no store has this path (a mistyped or old address).
+    notFound: data !== undefined && data.store === null,
+    onWheelPrizeLoaded,
+  };
 }

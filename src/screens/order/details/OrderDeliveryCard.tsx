@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { pictureA11y } from '../../../components/a11y';
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
@@ -42,7 +43,9 @@ export function OrderDeliveryCard({ order, deliveryBooking }: OrderDeliveryCardP
     <>
       <CardContainer noMarginBottom style={styles.card}>
         <View style={styles.courierRow}>
-          {logo ? <Image source={logo} style={styles.logo} contentFit="contain" /> : null}
+          {logo ? (
+            <Image source={logo} style={styles.logo} contentFit="contain" {...pictureA11y()} />
+          ) : null}
           <View style={styles.riderTexts}>
             {riderLine}
             <Text style={styles.vehicle}>{riderVehicleNo || 'Delivery Rider'}</Text>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { useColumnWidth } from '../../../components/PhoneColumn';
 
 import { map, type MapMarkerSpec } from '../../../platform/map';
 import { ThemeColors } from '../../../theme';
@@ -23,7 +25,7 @@ const riderPicture = require('../../../assets/rider-marker.png');
 
 /** A strip that opens into the map of the rider's road to the destination while food is on its way. */
 export function OrderMap({ order, deliveryBooking }: OrderMapProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [height] = useState(() => new Animated.Value(MAP_CLOSED_HEIGHT));
   const rider = riderPosition(deliveryBooking);
   const riderKnown = rider !== undefined;

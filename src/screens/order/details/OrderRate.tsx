@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { checkboxA11y, radioA11y } from '../../../components/a11y';
 import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import {
   rateDescriptions,
@@ -27,9 +28,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
           <Pressable
             key={star}
             onPress={() => setRate(withStars(rate, star))}
-            accessibilityRole="button"
-            accessibilityLabel={`${star} star`}
-            accessibilityState={{ selected: star <= rate.starCount }}
+            {...radioA11y(star === rate.starCount, `${star} star`)}
             hitSlop={4}
           >
             <Ionicons
@@ -55,8 +54,7 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
             <Pressable
               key={suggestion}
               onPress={() => setRate(withSuggestionToggled(rate, suggestion))}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...checkboxA11y(chosen)}
               style={[styles.chip, chosen ? styles.chosen : styles.unchosen]}
             >
               <Text style={[FontStyles.sm, chosen ? styles.chosenText : styles.unchosenText]}>

@@ -25,7 +25,7 @@ export function OrderStateCard({ order }: OrderStateCardProps) {
   const steps = orderSteps(order);
   return (
     <CardContainer noMarginBottom style={styles.card}>
-      <View style={styles.row} accessibilityRole="progressbar">
+      <View style={styles.row} role="progressbar" aria-label="Order progress">
         {steps.map((step, index) => (
           <Step key={step.label} step={step} index={index} last={index === steps.length - 1} />
         ))}

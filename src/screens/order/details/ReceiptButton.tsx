@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGetOrderReceiptLazyQuery } from '../../../api/generated/graphql';
+import { DECORATIVE } from '../../../components/a11y';
 import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import { downloadBase64 } from '../../../utils/downloadBase64';
 import { receiptFileName } from './detailsRules';
@@ -31,7 +32,7 @@ export function ReceiptButton({ id, orderId }: ReceiptButtonProps) {
       style={[styles.button, loading && styles.busy]}
     >
       {loading ? (
-        <ActivityIndicator size={18} color={ThemeColors.secondaryDark} />
+        <ActivityIndicator size={18} color={ThemeColors.secondaryDark} {...DECORATIVE} />
       ) : (
         <Ionicons name="receipt-outline" size={18} color={ThemeColors.secondaryDark} />
       )}

@@ -167,11 +167,11 @@ describe('single-store cart', () => {
     expect(asked.pandago.at(-1)).toEqual(sent);
     expect(asked.lalamove.at(-1)).toEqual(sent);
 
-    fireEvent.press(screen.getByLabelText('Delivery service'));
-    const lalamove = await screen.findByRole('button', { name: 'Lalamove' });
+    fireEvent.press(screen.getByTestId('delivery-service'));
+    const lalamove = await screen.findByRole('radio', { name: 'Lalamove' });
     expect(lalamove).toBeDisabled();
     expect(screen.getByText('Out of service area')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Pandago', selected: true })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Pandago', checked: true })).toBeEnabled();
 
     fireEvent.press(lalamove);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -190,14 +190,14 @@ describe('single-store cart', () => {
     expect(await screen.findByText('No riders nearby')).toBeOnTheScreen();
     await waitFor(() => expect(cart().delivery.error).toBe('No riders nearby'));
 
-    fireEvent.press(screen.getByLabelText('Delivery service'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Lalamove' }));
+    fireEvent.press(screen.getByTestId('delivery-service'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Lalamove' }));
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Choose delivery service')).toBeNull());
     expect(cart().delivery.service).toBe(DeliveryService.Pandago);
 
-    fireEvent.press(screen.getByLabelText('Delivery service'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Lalamove' }));
+    fireEvent.press(screen.getByTestId('delivery-service'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Lalamove' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
     await waitFor(() => expect(cart().delivery.service).toBe(DeliveryService.Lalamove));
@@ -215,10 +215,11 @@ describe('single-store cart', () => {
     await renderSection(StoreCartSection, resolvers);
 
     expect(await screen.findByText('ETA 1:07 PM')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Delivery service'));
-    expect(await screen.findByRole('button', { name: 'Lalamove' })).toBeEnabled();
+    fireEvent.press(screen.getByTestId('delivery-service'));
+    expect(await screen.findByRole('radio', { name: 'Lalamove' })).toBeEnabled();
     // Only the summary card names pandago.
-    expect(screen.getAllByRole('button', { name: 'Pandago' })).toHaveLength(1);
+    expect(screen.queryByRole('radio', { name: 'Pandago' })).toBeNull();
+    expect(screen.getAllByText('Pandago')).toHaveLength(1);
   });
 
   test.each([
@@ -284,7 +285,7 @@ describe('single-store cart', () => {
     await renderSection(StoreCartSection, resolvers);
     await waitFor(() => expect(cart().price.deliveryFee).toBe(5));
 
-    fireEvent.press(screen.getByLabelText('Rider instructions'));
+    fireEvent.press(screen.getByLabelText(/^Rider instructions/));
     fireEvent.changeText(await screen.findByLabelText('Rider instruction'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.getByText('Meet me at lobby ...')).toBeOnTheScreen());

@@ -31,12 +31,14 @@ function StoreCartSections() {
   );
 }
 
+// A method's row is named by its text: the method's name, then its description.
+const named = (method: string) => new RegExp(`^${method}\\b`);
+
 /** Opens the chooser from the current method's row and confirms `name`. */
 async function choose(current: string, name: string) {
-  fireEvent.press(screen.getByRole('button', { name: current }));
+  fireEvent.press(screen.getByRole('button', { name: named(current) }));
   await screen.findByText('Choose payment method');
-  // The dialog's rows follow the section's own row.
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  fireEvent.press(screen.getByRole('radio', { name: named(name) }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(screen.queryByText('Choose payment method')).toBeNull());
 }
@@ -85,8 +87,8 @@ test('FPX stores a fee of 1.10 and adds its row; GrabPay takes both away', async
 
 test('closing the chooser after a tap changes nothing', async () => {
   renderWithProviders(<StoreCartSections />);
-  fireEvent.press(screen.getByRole('button', { name: 'GrabPay' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Card' }));
+  fireEvent.press(screen.getByRole('button', { name: named('GrabPay') }));
+  fireEvent.press(await screen.findByRole('radio', { name: named('Card') }));
   fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(screen.queryByText('Choose payment method')).toBeNull());
   expect(useCartStore.getState().currentCart.paymentMethod).toBe(PaymentMethod.Grabpay);

@@ -32,7 +32,7 @@ function renderPage() {
 test('a picture gives a zoom button that opens it full screen', async () => {
   image = 'https://example.com/banner.jpg';
   renderPage();
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Enlarge picture' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
 
   const picture = await screen.findByTestId('enlarged-image');
   expect(picture.props.source).toEqual([{ uri: 'https://example.com/banner.jpg' }]);
@@ -43,7 +43,7 @@ test.each([null, ''])(
   (value) => {
     image = value;
     renderPage();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByTestId('enlarged-image')).toBeNull();
   },
 );

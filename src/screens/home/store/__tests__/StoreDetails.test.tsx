@@ -136,7 +136,7 @@ test('the sheet comes in fading upward and leaves fading downward, and only then
   mockDriver.native = false;
   try {
     const sheet = (isVisible: boolean) => (
-      <StoreDetailsSheet isVisible={isVisible} onClose={() => {}}>
+      <StoreDetailsSheet isVisible={isVisible} onClose={() => {}} title="Store Details">
         <Text>Details</Text>
       </StoreDetailsSheet>
     );
