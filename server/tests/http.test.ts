@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { worthCompressing } from '../src/http/compress';
 import { startDemo, type TestDemo } from './helpers';
 
 let demo: TestDemo;
@@ -257,6 +258,20 @@ describe('serving like a real host', () => {
       assert.equal(decode(res.bytes, encoding), original);
     });
   }
+
+  test('fonts that carry no compression of their own are compressed; small answers are not', () => {
+    const cases: [string, number, boolean][] = [
+      ['font/ttf', 4096, true],
+      ['font/otf', 4096, true],
+      ['font/woff2', 4096, false],
+      ['image/png', 4096, false],
+      ['application/javascript', 4096, true],
+      ['font/ttf', 100, false],
+    ];
+    for (const [type, size, expected] of cases) {
+      assert.equal(worthCompressing(type, size), expected, `${type}, ${size} bytes`);
+    }
+  });
 
   test('GraphQL and JSON answers are compressed too', async () => {
     const query = JSON.stringify({

@@ -8,8 +8,9 @@ export type Encoding = 'br' | 'gzip';
 /** Below this, compressing saves less than the headers it adds. */
 const MIN_BYTES = 1024;
 
+// Fonts in TrueType or OpenType form are not compressed inside (WOFF is), so they shrink well too.
 const COMPRESSIBLE =
-  /^(text\/|application\/(json|javascript|graphql-response\+json|manifest\+json)|image\/svg\+xml)/;
+  /^(text\/|application\/(json|javascript|graphql-response\+json|manifest\+json)|image\/svg\+xml|font\/(ttf|otf))/;
 
 export const isCompressible = (type: string) => COMPRESSIBLE.test(type);
 
