@@ -13,7 +13,7 @@ import { useNavigatorStore } from '../stores/useNavigatorStore';
 import { AuthStack } from './AuthStack';
 import { ForceUpdate } from './ForceUpdate';
 import { GeolocationStack } from './GeolocationStack';
-import { MainStack } from './MainStack';
+import { MainStack } from './LazyMainStack';
 import { decideRoot } from './rootDecision';
 import { SetupStack } from './SetupStack';
 
