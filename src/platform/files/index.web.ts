@@ -21,8 +21,9 @@ async function downloadInBrowser(fileName: string, base64: string, mimeType: str
     link.click();
   } finally {
     link.remove();
-    // The download has started from the link; the address is no longer needed after this turn.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
+    // The browser may read the address a while after the click (a busy tab, a save prompt), so it
+    // is let go only once the download has surely started.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
   }
 }
 
