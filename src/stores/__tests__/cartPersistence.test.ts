@@ -230,7 +230,9 @@ test('a record stored in the saved form comes back whole and is written again by
 
 test('changes made in one go are written once, as their last state', async () => {
   const { useCartStore } = await launch();
-  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  // The stand-in's setItem is a mock already: clearing its calls is enough (restoring a spy on
+  // it would take its body away and leave later tests with a store that keeps nothing).
+  const setItem = jest.mocked(AsyncStorage.setItem);
   setItem.mockClear();
   const cart = useCartStore.getState();
   cart.setStore(store);
@@ -239,5 +241,4 @@ test('changes made in one go are written once, as their last state', async () =>
   await flush();
   expect(setItem.mock.calls.filter(([key]) => key === CART_KEY)).toHaveLength(1);
   expect((await storedRecord(CART_KEY)).currentCart.cutlery).toBe(true);
-  setItem.mockRestore();
 });
