@@ -1,11 +1,18 @@
-import { createJSONStorage, type PersistOptions, type StateStorage } from 'zustand/middleware';
+import {
+  createJSONStorage,
+  type PersistOptions,
+  type StateStorage,
+  type StorageValue,
+} from 'zustand/middleware';
 
-import { getStorageItem, setStorageItem } from '../utils/storage';
+import { getStorageItem, setStorageItem, setStorageJson } from '../utils/storage';
+import { encodeTwice } from './encodeTwice';
 
 /**
- * The storage shared by the persisted stores. The persistence layer turns the record into JSON
- * text and `setStorageItem` encodes that text once more, so the key holds a JSON string whose
- * content is the record's JSON. Stored data depends on this double form.
+ * The storage shared by the persisted stores. The key holds a JSON string whose content is the
+ * record's JSON: the persistence layer turns the record into JSON text and `setStorageItem`
+ * encodes that text once more. Stored data depends on this double form. Saves write the same text
+ * through `writeRecord`, which does not encode the whole record again on every change.
  */
 const stateStorage: StateStorage = {
   getItem: async (name) => {
@@ -37,6 +44,16 @@ export function flushPersistedWrites(): void {
   for (const write of writes) void write();
 }
 
+/**
+ * Writes the record in the stored form. The encoding reuses the parts of earlier records that the
+ * change left as they were, so a save of a large cart costs what changed rather than the whole.
+ */
+function writeRecord<P>(key: string, record: StorageValue<P>): Promise<void> {
+  const text = encodeTwice(record);
+  // A value that encodes to nothing is handed on as it always was.
+  return text === undefined ? setStorageItem(key, undefined) : setStorageJson(key, text);
+}
+
 function holdWrite(key: string, write: () => unknown): void {
   heldWrites.set(key, write);
   if (flushQueued) return;
@@ -64,7 +81,7 @@ export function persistOptions<S, P>(
       getItem: storage.getItem,
       // The record is a snapshot of immutable state, so the latest one held is the one to write.
       setItem: (key, value) => {
-        if (restored) holdWrite(key, () => storage.setItem(key, value));
+        if (restored) holdWrite(key, () => writeRecord(key, value));
       },
       removeItem: storage.removeItem,
     },

@@ -18,3 +18,11 @@ export async function getStorageItem<T = unknown>(key: string): Promise<T | null
 export async function setStorageItem(key: string, value: unknown): Promise<void> {
   await AsyncStorage.setItem(key, JSON.stringify(value));
 }
+
+/**
+ * Stores `json` under `key` as it is: text that is already the JSON form of a value, as
+ * `setStorageItem` would write it.
+ */
+export async function setStorageJson(key: string, json: string): Promise<void> {
+  await AsyncStorage.setItem(key, json);
+}

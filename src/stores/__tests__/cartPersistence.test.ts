@@ -242,3 +242,42 @@ test('changes made in one go are written once, as their last state', async () =>
   expect(setItem.mock.calls.filter(([key]) => key === CART_KEY)).toHaveLength(1);
   expect((await storedRecord(CART_KEY)).currentCart.cutlery).toBe(true);
 });
+
+test('each save after a run of changes writes the text the engine writes for the record', async () => {
+  const { useCartStore, useMixCartStore } = await launch();
+  const engineText = (state: unknown) => JSON.stringify(JSON.stringify({ state, version: 0 }));
+  const expectSaved = async () => {
+    await flush();
+    const { currentCart, storedCarts } = useCartStore.getState();
+    expect(await AsyncStorage.getItem(CART_KEY)).toBe(engineText({ currentCart, storedCarts }));
+    const { outlets, currentStore } = useMixCartStore.getState();
+    expect(await AsyncStorage.getItem(MIX_KEY)).toBe(engineText({ outlets, currentStore }));
+  };
+  const cart = useCartStore.getState();
+  const mix = useMixCartStore.getState();
+  cart.setStore(store);
+  mix.setOutlet('O1', 'Food court', 'food-court', '', null);
+  await expectSaved();
+
+  for (const id of ['7', '8', '7']) {
+    cart.setFood({ oldFood: line(id), newFood: line(id), edit: false });
+    mix.setFood({ outletId: 'O1', store: s1, edit: false, oldFood: line(id), newFood: line(id) });
+    await expectSaved();
+  }
+  const [first] = useCartStore.getState().currentCart.food;
+  cart.setFood({
+    oldFood: first,
+    newFood: { ...first, remark: 'no "chilli"', count: 4 },
+    edit: true,
+  });
+  cart.setDelivery({ instruction: 'Gate\nB' });
+  mix.setChecked('O1', 'S1', false);
+  mix.setCutlery('O1', true);
+  await expectSaved();
+
+  cart.setStore({ ...store, id: 'B', name: 'Kedai B' });
+  cart.setFood({ oldFood: line('9'), newFood: line('9'), edit: false });
+  mix.removeCheckedStores('O1');
+  mix.setDeliveryOption(DeliveryOption.Pickup);
+  await expectSaved();
+});
