@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const outputDir = process.env.BUILD_OUTPUT_DIR ?? 'dist';
 const platforms = (process.env.BUILD_PLATFORMS ?? 'android,ios,web').split(',');
 
@@ -15,6 +17,7 @@ const run = spawnSync('npx', args, {
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (run.status !== 0) process.exit(run.status ?? 1);
+if (platforms.includes('web')) precompress(outputDir);
 
 const files = [];
 const walk = (dir) => {

@@ -5,6 +5,8 @@ import { spawnSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const webDir = process.env.WEB_DIR ?? 'dist';
 const rebuild = process.argv.includes('--rebuild');
 
@@ -16,6 +18,7 @@ if (rebuild || !existsSync(join(webDir, 'index.html'))) {
     { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
+  precompress(webDir);
 }
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], {

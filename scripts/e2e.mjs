@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { precompress } from './precompress.mjs';
+
 const webDir = process.env.WEB_DIR ?? 'dist';
 if (!existsSync(join(webDir, 'index.html'))) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
@@ -11,6 +13,7 @@ if (!existsSync(join(webDir, 'index.html'))) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  precompress(webDir);
 }
 
 const walks = readdirSync('e2e')

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { worthCompressing } from '../src/http/compress';
 import { startDemo, type TestDemo } from './helpers';
@@ -290,6 +290,31 @@ describe('serving like a real host', () => {
     );
     assert.equal(google.headers['content-encoding'], 'br');
     assert.equal(JSON.parse(decode(google.bytes, 'br')).status, 'OK');
+  });
+
+  test('a brotli copy written ahead by the build is sent unless it is older than the file', async () => {
+    const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+    const ahead = 'console.log("compressed ahead");'.repeat(40);
+    const cases: [string, number, string][] = [
+      ['index-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js', 0, ahead],
+      ['index-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js', -60, BUNDLE],
+    ];
+    for (const [name, copyAge, expected] of cases) {
+      writeFileSync(path.join(dir, name), BUNDLE);
+      // The copy's own content tells which of the two was sent.
+      writeFileSync(path.join(dir, `${name}.br`), brotliCompressSync(ahead));
+      const when = Date.now() / 1000 + copyAge;
+      utimesSync(path.join(dir, `${name}.br`), when, when);
+      const res = await call(`/_expo/static/js/web/${name}`, {
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(res.headers['content-encoding'], 'br');
+      assert.equal(decode(res.bytes, 'br'), expected, name);
+      const gzip = await call(`/_expo/static/js/web/${name}`, {
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      assert.equal(decode(gzip.bytes, 'gzip'), BUNDLE);
+    }
   });
 
   test('hashed files are kept for good, index.html is asked for each time', async () => {

@@ -6,6 +6,7 @@ export * from './errors';
 export * from './formatters';
 export * from './mutationResult';
 export * from './openSettings';
+export * from './orderEta';
 export * from './orderMappings';
 export * from './platforms';
 export * from './storage';

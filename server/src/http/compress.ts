@@ -50,9 +50,19 @@ export const worthCompressing = (type: string, size: number) =>
 const brotliAsync = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
+/** The brotli copy that the build wrote beside `file` at the best setting, if it is not older. */
+async function readPrecompressed(file: string, mtimeMs: number): Promise<Buffer | null> {
+  const copy = `${file}.br`;
+  const info = await stat(copy).catch(() => null);
+  if (!info?.isFile() || info.mtimeMs < mtimeMs) return null;
+  return readFile(copy).catch(() => null);
+}
+
 /**
  * Files of the web build, compressed once per version of the file and kept: the bundle takes
- * a few hundred milliseconds to compress well, and every page load asks for it.
+ * a few hundred milliseconds to compress well, and every page load asks for it. A brotli copy
+ * written ahead by the build (scripts/precompress.mjs) is sent as it is: it is smaller than what
+ * a quick setting makes here.
  */
 export class CompressedFiles {
   private readonly done = new Map<string, { version: string; body: Promise<Buffer> }>();
@@ -63,11 +73,13 @@ export class CompressedFiles {
     const key = `${encoding}:${file}`;
     const kept = this.done.get(key);
     if (kept?.version === version) return kept.body;
-    const body = readFile(file).then((raw) =>
+    const body =
       encoding === 'br'
-        ? brotliAsync(raw, brotliOptions(raw.length, 9))
-        : gzipAsync(raw, { level: 9 }),
-    );
+        ? readPrecompressed(file, info.mtimeMs).then(
+            async (ahead) =>
+              ahead ?? brotliAsync(await readFile(file), brotliOptions(info.size, 9)),
+          )
+        : readFile(file).then((raw) => gzipAsync(raw, { level: 9 }));
     this.done.set(key, { version, body });
     body.catch(() => this.done.delete(key));
     return body;

@@ -1,5 +1,5 @@
 import { DeliveryOption } from '../../api/generated/graphql';
-import { getEtaFromDeliveryOption, type EtaOrder } from '../../utils/orderMappings';
+import { getEtaFromDeliveryOption, type EtaOrder } from '../../utils/orderEta';
 
 /** The estimate on an ongoing order's card: a delivery waits for its courier's eta. */
 export function ongoingOrderEta(order: EtaOrder): string {

@@ -1,6 +1,6 @@
 import { ConsumerWheelPrizeState, DeliveryOption, OrderState } from '../../api/generated/graphql';
+import { getEtaFromDeliveryOption } from '../orderEta';
 import {
-  getEtaFromDeliveryOption,
   orderStateMapping,
   orderStateStringToEnum,
   wheelPrizeStateMapping,
