@@ -1,34 +1,24 @@
-import {
-  createJSONStorage,
-  type PersistOptions,
-  type StateStorage,
-  type StorageValue,
-} from 'zustand/middleware';
+import type { PersistOptions, StorageValue } from 'zustand/middleware';
 
 import { getStorageItem, setStorageItem, setStorageJson } from '../utils/storage';
 import { encodeTwice } from './encodeTwice';
 
-/**
+/*
  * The storage shared by the persisted stores. The key holds a JSON string whose content is the
- * record's JSON: the persistence layer turns the record into JSON text and `setStorageItem`
- * encodes that text once more. Stored data depends on this double form. Saves write the same text
- * through `writeRecord`, which does not encode the whole record again on every change.
+ * record's JSON (the record's JSON text, encoded once more by `setStorageItem`'s rules). Stored
+ * data depends on this double form.
  */
-const stateStorage: StateStorage = {
-  getItem: async (name) => {
-    const text = await getStorageItem(name);
-    if (typeof text !== 'string') return null;
-    try {
-      JSON.parse(text);
-      return text;
-    } catch {
-      return null;
-    }
-  },
-  setItem: (name, value) => setStorageItem(name, value),
-  // A persisted record is only ever overwritten.
-  removeItem: async () => {},
-};
+
+/** The saved record, or null when there is none or its text is not JSON (start afresh). */
+async function readRecord<P>(key: string): Promise<StorageValue<P> | null> {
+  const text = await getStorageItem(key);
+  if (typeof text !== 'string') return null;
+  try {
+    return JSON.parse(text) as StorageValue<P>;
+  } catch {
+    return null;
+  }
+}
 
 // Writes waiting for the end of the current run of code, by key: a burst of changes (a press that
 // sets several fields, a screen that files a store and swaps a cart) writes each record once
@@ -72,18 +62,17 @@ export function persistOptions<S, P>(
   partialize: (state: S) => P,
 ): PersistOptions<S, P> {
   let restored = false;
-  const storage = createJSONStorage<P>(() => stateStorage);
-  if (!storage) throw new Error('storage unavailable');
   return {
     name,
     partialize,
     storage: {
-      getItem: storage.getItem,
+      getItem: readRecord<P>,
       // The record is a snapshot of immutable state, so the latest one held is the one to write.
       setItem: (key, value) => {
         if (restored) holdWrite(key, () => writeRecord(key, value));
       },
-      removeItem: storage.removeItem,
+      // A persisted record is only ever overwritten.
+      removeItem: async () => {},
     },
     onRehydrateStorage: () => () => {
       restored = true;

@@ -3,34 +3,46 @@ import type { CartLine } from './types';
 
 let sequence = 0;
 
-/** A key that none of `taken` is. */
-function freshKey(taken: ReadonlySet<string | undefined>): string {
-  let key: string;
-  do {
-    sequence += 1;
-    key = `${Date.now().toString(36)}-${sequence.toString(36)}`;
-  } while (taken.has(key));
-  return key;
+/**
+ * Keys that none of `taken` is: the time, then a count that never repeats in this run. The time is
+ * read once per batch, so giving keys to a long list of lines costs no clock read per line.
+ */
+function keyMaker(taken: ReadonlySet<string | undefined>): () => string {
+  const time = Date.now().toString(36);
+  return () => {
+    let key: string;
+    do {
+      sequence += 1;
+      key = `${time}-${sequence.toString(36)}`;
+    } while (taken.has(key));
+    return key;
+  };
 }
 
 /** A key that no line of `lines` holds. */
 export const newLineKey = (lines: readonly CartLine[]): string =>
-  freshKey(new Set(lines.map((line) => line.key)));
+  keyMaker(new Set(lines.map((line) => line.key)))();
 
-/** Gives a key to every line that has none or shares one (lines saved before lines had keys). */
-export function withLineKeys(lines: readonly CartLine[]): CartLine[] {
+/**
+ * Gives a key to every line that has none or shares one (lines saved before lines had keys). The
+ * keys are written into the lines themselves, so they must be fresh copies that nothing else
+ * holds, as the lines read back from storage are: a long saved cart is not copied twice.
+ */
+export function giveLineKeys(lines: CartLine[]): CartLine[] {
   const taken = new Set(lines.map((line) => line.key));
   const given = new Set<string>();
-  return lines.map((line) => {
+  const freshKey = keyMaker(taken);
+  for (const line of lines) {
     if (line.key !== undefined && !given.has(line.key)) {
       given.add(line.key);
-      return line;
+      continue;
     }
-    const key = freshKey(taken);
+    const key = freshKey();
     taken.add(key);
     given.add(key);
-    return { ...line, key };
-  });
+    line.key = key;
+  }
+  return lines;
 }
 
 /**

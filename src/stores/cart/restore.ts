@@ -1,5 +1,5 @@
 import type { CartFiles } from './filing';
-import { withLineKeys } from './lineKeys';
+import { giveLineKeys } from './lineKeys';
 import { emptyStoreCart } from './template';
 import type { CartLine, OptionAndItems, StoreCart } from './types';
 
@@ -15,14 +15,28 @@ const isAmount = (value: unknown): value is number =>
 export const overTemplate = <T extends object>(template: T, saved: unknown): T =>
   isRecord(saved) ? { ...template, ...saved } : template;
 
+const isPick = (item: unknown): item is { id: string; name: string } =>
+  isRecord(item) && typeof item.id === 'string';
+
 function reviveGroup(value: unknown): OptionAndItems | null {
   if (!isRecord(value) || typeof value.optionId !== 'string' || !Array.isArray(value.items)) {
     return null;
   }
-  const items = value.items.filter(
-    (item): item is { id: string; name: string } => isRecord(item) && typeof item.id === 'string',
-  );
-  return { optionId: value.optionId, items };
+  // A group saved as it is written (its two fields, all picks sound) is taken as it is: a long
+  // cart is not copied piece by piece.
+  const keys = Object.keys(value);
+  if (keys.length === 2 && keys[0] === 'optionId' && value.items.every(isPick)) {
+    return value as OptionAndItems;
+  }
+  return { optionId: value.optionId, items: value.items.filter(isPick) };
+}
+
+function reviveGroups(value: unknown): OptionAndItems[] {
+  if (!Array.isArray(value)) return [];
+  const groups = value.map(reviveGroup);
+  return groups.every((group, index) => group !== null && group === value[index])
+    ? (value as OptionAndItems[])
+    : groups.filter((group) => group !== null);
 }
 
 /** A saved line, or null when it is not one. */
@@ -35,16 +49,16 @@ export function reviveLine(value: unknown): CartLine | null {
   ) {
     return null;
   }
-  const groups = Array.isArray(value.optionAndItems) ? value.optionAndItems : [];
   return {
     ...(value as CartLine),
     remark: typeof value.remark === 'string' ? value.remark : '',
-    optionAndItems: groups.map(reviveGroup).filter((group) => group !== null),
+    optionAndItems: reviveGroups(value.optionAndItems),
   };
 }
 
+/** The saved lines that are lines, each with a key of its own (`reviveLine` gives fresh copies). */
 export const reviveLines = (value: unknown): CartLine[] =>
-  withLineKeys(Array.isArray(value) ? value.map(reviveLine).filter((line) => line !== null) : []);
+  giveLineKeys(Array.isArray(value) ? value.map(reviveLine).filter((line) => line !== null) : []);
 
 /** A saved store cart, or null when it is not one. */
 function reviveStoreCart(value: unknown): StoreCart | null {
