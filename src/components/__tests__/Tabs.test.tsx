@@ -69,6 +69,26 @@ test('a scrollable row brings a pressed tab to the middle', async () => {
   expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
 });
 
+test('a row already where a tab would bring it is not asked to move', async () => {
+  const labels = ['Rice', 'Noodles', 'Drinks'];
+  render(<Tabs tabs={labels} scrollable />);
+  const row = screen.UNSAFE_getByType(ScrollView);
+  // The mock's calls are shared by every row drawn in this file.
+  const scrollTo = jest.spyOn(row.instance, 'scrollTo');
+  scrollTo.mockClear();
+  fireEvent(row, 'layout', { nativeEvent: { layout: { width: 390, height: 40, x: 0, y: 0 } } });
+  fireEvent(row, 'contentSizeChange', 2000, 40);
+
+  // A new row starts at its beginning, where the first tab belongs.
+  await userEvent.press(screen.getByText('Rice'));
+  expect(scrollTo).not.toHaveBeenCalled();
+
+  // Moved by hand, it is brought back.
+  fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+  await userEvent.press(screen.getByText('Rice'));
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+});
+
 // Window width 390 leaves a 358-wide visible row between the side paddings.
 test.each<{ widths: Record<number, number>; index: number; max?: number; offset: number }>([
   { widths: { 0: 100, 1: 100, 2: 100 }, index: 0, max: undefined, offset: 0 },

@@ -45,6 +45,9 @@ export function Tabs({
   const widths = useRef<Record<number, number>>({});
   const extent = useRef({ row: 0, content: 0 });
   const scrollRef = useRef<ScrollView>(null);
+  // Where the row is scrolled to: a row already there is not asked to move (on the web the ask
+  // lays out the whole page at once, which the first drawing of a long menu would wait for).
+  const rowOffset = useRef(0);
 
   if (seenExternal !== externalIndexChanged) {
     setSeenExternal(externalIndexChanged);
@@ -56,6 +59,8 @@ export function Tabs({
       if (!scrollable) return;
       const { row, content } = extent.current;
       const x = getTabScrollOffset(widths.current, index, WINDOW_WIDTH, content - row);
+      if (x === rowOffset.current) return;
+      rowOffset.current = x;
       scrollRef.current?.scrollTo({ x, animated: true });
     },
     [scrollable],
@@ -118,6 +123,10 @@ export function Tabs({
       }}
       onContentSizeChange={(width) => {
         extent.current.content = width;
+      }}
+      scrollEventThrottle={32}
+      onScroll={(event) => {
+        rowOffset.current = event.nativeEvent.contentOffset.x;
       }}
     >
       {pills}

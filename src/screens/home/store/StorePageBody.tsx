@@ -39,7 +39,7 @@ export type StorePageBodyProps = {
 
 const NO_CATEGORIES: never[] = [];
 // Rows drawn with the first frame of the menu (more than a phone screen shows), then per frame.
-const FIRST_ROWS = 12;
+const FIRST_ROWS = 6;
 const ROWS_PER_FRAME = 12;
 
 /** A store's menu page: tabs, name, info card, wheel and menu sections under its banner. */
