@@ -90,6 +90,27 @@ describe('the Android project from prebuild', () => {
     expect(schemes).toContain('pelu');
   });
 
+  it("links the app's own native modules", () => {
+    const resolved = JSON.parse(
+      execFileSync(
+        'npx',
+        ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+        { cwd: project, encoding: 'utf8', stdio: 'pipe' },
+      ),
+    ) as { modules: { packageName: string; projects: { modules: { classifier: string }[] }[] }[] };
+    const linked = resolved.modules.map((module) => [
+      module.packageName,
+      module.projects.flatMap((each) => each.modules.map((native) => native.classifier)),
+    ]);
+    expect(linked).toEqual(
+      expect.arrayContaining([
+        ['device-number', ['my.pelu.devicenumber.DeviceNumberModule']],
+        ['phone-call', ['my.pelu.phonecall.PhoneCallModule']],
+        ['sms-retriever', ['my.pelu.smsretriever.SmsRetrieverModule']],
+      ]),
+    );
+  });
+
   it("keeps the app's id and the name its root component is registered under", () => {
     const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
     expect(gradle).toContain("applicationId 'my.pelu.consumer'");

@@ -1,2 +1,0 @@
-export { smsCode } from './standIn';
-export type { SmsCodeReader, StopListening } from './types';
