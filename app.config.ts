@@ -19,17 +19,30 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const DEMO_ORIGIN = env('DEMO_ORIGIN', 'http://127.0.0.1:4000');
 
-// Receipts are saved through the media store on Android 10+, so the legacy storage permission is
-// only requested (and only declared) up to Android 9.
-const withLegacyStoragePermission: ConfigPlugin = (config) =>
+// Permissions that later Android releases no longer need, declared only up to the last release
+// that does (the app asks for them on those releases only). tools:replace keeps the cap when a
+// library declares the same permission.
+const CAPPED_PERMISSIONS: Record<string, number> = {
+  // Receipts are saved through the media store on Android 10+.
+  'android.permission.WRITE_EXTERNAL_STORAGE': 28,
+  // The phone's number is read with READ_PHONE_NUMBERS from Android 8 (from Android 11 nothing
+  // else gives it); only Android 7 reads it with READ_PHONE_STATE.
+  'android.permission.READ_PHONE_STATE': 25,
+};
+const withCappedPermissions: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
     const permissions = (manifest['uses-permission'] ??= []);
-    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
-    const existing = permissions.find((p) => p.$['android:name'] === name);
-    const entry = { $: { 'android:name': name, 'android:maxSdkVersion': '28' } };
-    if (existing) Object.assign(existing.$, entry.$);
-    else permissions.push(entry as AndroidConfig.Manifest.ManifestUsesPermission);
+    for (const [name, maxSdkVersion] of Object.entries(CAPPED_PERMISSIONS)) {
+      const entry = {
+        'android:name': name,
+        'android:maxSdkVersion': String(maxSdkVersion),
+        'tools:replace': 'android:maxSdkVersion',
+      };
+      const existing = permissions.find((p) => p.$['android:name'] === name);
+      if (existing) Object.assign(existing.$, entry);
+      else permissions.push({ $: entry } as AndroidConfig.Manifest.ManifestUsesPermission);
+    }
     return mod;
   });
 
@@ -82,7 +95,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const googleServicesJson = firebaseFile(projectRoot, 'GOOGLE_SERVICES_JSON');
   const googleServicesPlist = firebaseFile(projectRoot, 'GOOGLE_SERVICES_PLIST');
   return withModuleName(
-    withLegacyStoragePermission(
+    withCappedPermissions(
       withFirebase(
         {
           ...config,
@@ -102,6 +115,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
               'ACCESS_COARSE_LOCATION',
               'CALL_PHONE',
               'POST_NOTIFICATIONS',
+              'READ_PHONE_NUMBERS',
             ],
             ...(googleServicesJson ? { googleServicesFile: googleServicesJson } : {}),
           },

@@ -10,6 +10,11 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
+const capped = (maxSdkVersion: number) => ({
+  'android:maxSdkVersion': String(maxSdkVersion),
+  'tools:replace': 'android:maxSdkVersion',
+});
+
 // What the generated Android project held before the move to a new SDK and new native
 // libraries; a later change that drops one of these changes what the app may do on the phone.
 const PERMISSIONS: [string, Record<string, string>?][] = [
@@ -18,10 +23,13 @@ const PERMISSIONS: [string, Record<string, string>?][] = [
   ['android.permission.CALL_PHONE'],
   ['android.permission.INTERNET'],
   ['android.permission.POST_NOTIFICATIONS'],
-  ['android.permission.READ_EXTERNAL_STORAGE', { 'android:maxSdkVersion': '32' }],
+  ['android.permission.READ_EXTERNAL_STORAGE', capped(32)],
+  // The phone's own number: READ_PHONE_NUMBERS from Android 8 on, READ_PHONE_STATE before.
+  ['android.permission.READ_PHONE_NUMBERS'],
+  ['android.permission.READ_PHONE_STATE', capped(25)],
   ['android.permission.SYSTEM_ALERT_WINDOW'],
   ['android.permission.VIBRATE'],
-  ['android.permission.WRITE_EXTERNAL_STORAGE', { 'android:maxSdkVersion': '28' }],
+  ['android.permission.WRITE_EXTERNAL_STORAGE', capped(28)],
 ];
 const APPLICATION_KEYS = {
   'android:allowBackup': 'true',
@@ -68,11 +76,13 @@ afterAll(() => {
 });
 
 describe('the Android project from prebuild', () => {
+  // Exactly these attributes, once: a lost or added maxSdkVersion changes on which releases the
+  // app may ask.
   it.each(PERMISSIONS)('holds the permission %s', (name, attributes = {}) => {
-    const entry = manifest.manifest['uses-permission']?.find(
+    const entries = (manifest.manifest['uses-permission'] ?? []).filter(
       (permission) => permission.$['android:name'] === name,
     );
-    expect(entry?.$).toMatchObject({ 'android:name': name, ...attributes });
+    expect(entries.map((entry) => entry.$)).toEqual([{ 'android:name': name, ...attributes }]);
   });
 
   it("keeps the app's backup rules and its activity's settings", () => {

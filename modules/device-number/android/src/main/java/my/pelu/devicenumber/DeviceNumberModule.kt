@@ -24,19 +24,21 @@ class DeviceNumberModule : Module() {
     Name("DeviceNumber")
 
     AsyncFunction("get") {
-      if (!granted(Manifest.permission.READ_PHONE_NUMBERS) &&
-        !granted(Manifest.permission.READ_PHONE_STATE)
-      ) {
-        throw Exceptions.MissingPermissions(
-          Manifest.permission.READ_PHONE_NUMBERS,
-          Manifest.permission.READ_PHONE_STATE
-        )
-      }
+      if (!granted(numberPermission)) throw Exceptions.MissingPermissions(numberPermission)
       val number = readNumber()
       if (number.isNullOrBlank()) throw NumberUnavailableException()
       mapOf("mobileNumber" to number)
     }
   }
+
+  // From Android 8 READ_PHONE_NUMBERS gives the number, and from Android 11 nothing else does
+  // (READ_PHONE_STATE alone then ends in a SecurityException); Android 7 has only READ_PHONE_STATE.
+  private val numberPermission =
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+      Manifest.permission.READ_PHONE_NUMBERS
+    } else {
+      Manifest.permission.READ_PHONE_STATE
+    }
 
   private fun granted(permission: String): Boolean =
     context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED
