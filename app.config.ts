@@ -126,6 +126,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             infoPlist: {
               NSLocationWhenInUseUsageDescription:
                 'Your location is used to find the stores that deliver to you.',
+              // The push library's iOS set-up: messages reach the app in the background too.
+              ...(googleServicesPlist ? { UIBackgroundModes: ['remote-notification'] } : {}),
             },
             ...(googleServicesPlist
               ? {

@@ -2,11 +2,12 @@
  * @jest-environment node
  */
 import { execFileSync } from 'child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'fs';
-import { tmpdir } from 'os';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { AndroidConfig } from 'expo/config-plugins';
+
+import { prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -45,35 +46,17 @@ const ACTIVITY_KEYS = {
   'android:windowSoftInputMode': 'adjustResize',
 };
 
-const ROOT = join(__dirname, '..');
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'src/assets', 'modules'];
-
 let project: string;
 let manifest: Manifest;
 
-// Prebuild writes into the project it runs in, so it runs in a copy.
 beforeAll(async () => {
-  project = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  for (const file of PROJECT_FILES) {
-    cpSync(join(ROOT, file), join(project, file), { recursive: true });
-  }
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.GOOGLE_SERVICES_JSON;
-  delete env.GOOGLE_SERVICES_PLIST;
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: project,
-    env: { ...env, EXPO_NO_TELEMETRY: '1' },
-    stdio: 'pipe',
-  });
+  project = prebuildCopy('android');
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(project, 'android/app/src/main/AndroidManifest.xml'),
   );
 }, 180_000);
 
-afterAll(() => {
-  if (project) rmSync(project, { recursive: true, force: true });
-});
+afterAll(() => removePrebuildCopy(project));
 
 describe('the Android project from prebuild', () => {
   // Exactly these attributes, once: a lost or added maxSdkVersion changes on which releases the
