@@ -52,19 +52,33 @@ function holdWrite(key: string, write: () => unknown): void {
 }
 
 /**
+ * The state with a saved record read in. `fromOtherTab` is false for the read at launch, which
+ * takes the record whole, and true for the reads that follow another tab's save: those bring in
+ * what the tabs share and keep what belongs to this tab's open screens.
+ */
+export type ReviveRecord<S> = (saved: unknown, current: S, fromOtherTab: boolean) => S;
+
+/**
  * Options for `persist` under `name`, saving what `partialize` picks. Writes are held back until
  * the saved record has been read: a change made before the restore (the app settings arrive
  * early, for one) must not replace the saved record with defaults. The restore then merges the
- * saved fields over the current state, which leaves unsaved fields as they were set.
+ * saved fields over the current state, which leaves unsaved fields as they were set; with
+ * `revive`, that store's own merge does it.
  */
 export function persistOptions<S, P>(
   name: string,
   partialize: (state: S) => P,
+  revive?: ReviveRecord<S>,
 ): PersistOptions<S, P> {
   let restored = false;
   return {
     name,
     partialize,
+    // Nothing saved yet leaves the state as it is.
+    ...(revive && {
+      merge: (saved: unknown, current: S) =>
+        saved === undefined ? current : revive(saved, current, restored),
+    }),
     storage: {
       getItem: readRecord<P>,
       // The record is a snapshot of immutable state, so the latest one held is the one to write.

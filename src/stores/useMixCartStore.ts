@@ -125,10 +125,12 @@ export const useMixCartStore = create<MixCartState>()(
       ...persistOptions<MixCartState, MixCartFiles>(
         StorageKeys.cart.mixStoresAndItems,
         (state) => ({ outlets: state.outlets, currentStore: state.currentStore }),
+        (saved, current, fromOtherTab) => {
+          const files = reviveMixCartFiles(saved);
+          // The outlet store page open in this tab stays the one lines are added to.
+          return fromOtherTab ? { ...current, outlets: files.outlets } : { ...current, ...files };
+        },
       ),
-      // Nothing saved yet leaves the carts as they are.
-      merge: (saved, current) =>
-        saved === undefined ? current : { ...current, ...reviveMixCartFiles(saved) },
     },
   ),
 );
