@@ -6,6 +6,7 @@ import { line, linesOf, storeIds } from '../../test-utils/cartBuilders';
 import { SAVED_CART_TEXT } from '../__fixtures__/savedCart';
 import { emptyStoreCart } from '../cart/template';
 import { emptyCurrentStore } from '../mixCart/template';
+import type * as StorageModule from '../persistStorage';
 import type * as CartModule from '../useCartStore';
 import type * as MixCartModule from '../useMixCartStore';
 
@@ -25,13 +26,19 @@ async function waitForRestore(store: PersistedStore) {
 async function launch() {
   let cart!: typeof CartModule;
   let mix!: typeof MixCartModule;
+  let storage!: typeof StorageModule;
   jest.isolateModules(() => {
     cart = require('../useCartStore');
     mix = require('../useMixCartStore');
+    storage = require('../persistStorage');
   });
   await waitForRestore(cart.useCartStore);
   await waitForRestore(mix.useMixCartStore);
-  return { useCartStore: cart.useCartStore, useMixCartStore: mix.useMixCartStore };
+  return {
+    useCartStore: cart.useCartStore,
+    useMixCartStore: mix.useMixCartStore,
+    flushPersistedWrites: storage.flushPersistedWrites,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -360,4 +367,28 @@ describe("another tab's save leaves this tab's open store pages as they are", ()
     ]);
     stop();
   });
+});
+
+test('a save that would reuse the text of state changed in place throws and writes the true record', async () => {
+  const { useCartStore, useMixCartStore, flushPersistedWrites } = await launch();
+  useCartStore.getState().setStore(store);
+  useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  useMixCartStore.getState().setOutlet('O1', 'Food court', 'food-court', '', null);
+  await flush();
+
+  // A slip that edits a saved line in place; the next change copies the cart around it.
+  useCartStore.getState().currentCart.food[0].count = 5;
+  useCartStore.getState().setCutlery(true);
+  useMixCartStore.getState().setCutlery('O1', true);
+  expect(() => flushPersistedWrites()).toThrow(
+    `The save of ${CART_KEY} reused stale text: some state was changed in place instead of copied.`,
+  );
+  await flush();
+  const { currentCart, storedCarts } = useCartStore.getState();
+  expect(await AsyncStorage.getItem(CART_KEY)).toBe(
+    JSON.stringify(JSON.stringify({ state: { currentCart, storedCarts }, version: 0 })),
+  );
+  expect((await storedRecord(CART_KEY)).currentCart.food[0].count).toBe(5);
+  // The other record held in the same flush is written all the same.
+  expect((await storedRecord(MIX_KEY)).outlets[0].cutlery).toBe(true);
 });
