@@ -22,7 +22,13 @@ export function renderOrder(
     rate,
     mutations = {},
     others = [],
-  }: { rate?: boolean; mutations?: Record<string, unknown>; others?: Order[] } = {},
+    receipt = () => 'JVBERi0xLjQ=',
+  }: {
+    rate?: boolean;
+    mutations?: Record<string, unknown>;
+    others?: Order[];
+    receipt?: () => unknown;
+  } = {},
 ) {
   let current = initial;
   const requests: string[] = [];
@@ -46,7 +52,7 @@ export function renderOrder(
             requests.push(info.operation.name?.value ?? '');
             return others.find((order) => order.id === id) ?? current;
           },
-          orderReceipt: () => 'JVBERi0xLjQ=',
+          orderReceipt: () => receipt(),
         },
         Mutation: mutations,
       },

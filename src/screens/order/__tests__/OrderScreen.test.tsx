@@ -200,3 +200,43 @@ describe('another order opened on the open screen starts clean', () => {
     expect(collectOrder).not.toHaveBeenCalled();
   });
 });
+
+test('the receipt button is busy, dimmed and takes no second press while the receipt is fetched', async () => {
+  jest.mocked(downloadBase64).mockClear();
+  let answer: (receipt: string) => void = () => {};
+  const receipt = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+  renderOrder(orderFixture({ state: OrderState.Finished }), { receipt });
+  const button = () => screen.getByRole('button', { name: 'Download receipt' });
+  await screen.findByText('Download receipt');
+
+  fireEvent.press(button());
+  fireEvent.press(button());
+  await act(async () => {});
+  expect(button()).toBeBusy();
+  expect(button()).toBeDisabled();
+  expect(button()).toHaveStyle({ opacity: 0.6 });
+  fireEvent.press(button());
+  await act(async () => {});
+  expect(receipt).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer('JVBERi0xLjQ='));
+  expect(button()).not.toBeBusy();
+  expect(button()).toBeEnabled();
+  expect(downloadBase64).toHaveBeenCalledTimes(1);
+});
+
+test('a failed receipt fetch ends the spinner, saves nothing and can be pressed again', async () => {
+  jest.mocked(downloadBase64).mockClear();
+  const receipt = jest.fn(() => {
+    throw new Error('receipt service down');
+  });
+  renderOrder(orderFixture({ state: OrderState.Finished }), { receipt });
+  const button = () => screen.getByRole('button', { name: 'Download receipt' });
+  fireEvent.press(await screen.findByText('Download receipt'));
+  await act(async () => {});
+  expect(button()).not.toBeBusy();
+  fireEvent.press(button());
+  await act(async () => {});
+  expect(receipt).toHaveBeenCalledTimes(2);
+  expect(downloadBase64).not.toHaveBeenCalled();
+});
