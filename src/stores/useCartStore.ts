@@ -9,6 +9,7 @@ import {
   resetCart,
   setCartFood,
   setStoreFields,
+  takeOtherTabCarts,
   takeStoredCart,
   type CartFiles,
 } from './cart/filing';
@@ -69,13 +70,18 @@ export const useCartStore = create<CartState>()(
       };
     },
     {
-      ...persistOptions<CartState, CartFiles>(StorageKeys.cart.storesAndItems, (state) => ({
-        currentCart: state.currentCart,
-        storedCarts: state.storedCarts,
-      })),
-      // Nothing saved yet leaves the carts as they are.
-      merge: (saved, current) =>
-        saved === undefined ? current : { ...current, ...reviveCartFiles(saved) },
+      ...persistOptions<CartState, CartFiles>(
+        StorageKeys.cart.storesAndItems,
+        (state) => ({ currentCart: state.currentCart, storedCarts: state.storedCarts }),
+        (saved, current, fromOtherTab) => {
+          const files = reviveCartFiles(saved);
+          // Another tab's open cart is its own: this tab keeps the store page it shows.
+          return {
+            ...current,
+            ...(fromOtherTab ? takeOtherTabCarts(current, files.storedCarts) : files),
+          };
+        },
+      ),
     },
   ),
 );

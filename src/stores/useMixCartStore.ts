@@ -12,6 +12,7 @@ import {
   applyDeliveryService,
   applyPaymentMethod,
   changeOutletLast,
+  followDeliveryOption,
   removeCheckedStores,
   setOutletFields,
 } from './mixCart/outlets';
@@ -38,6 +39,8 @@ type MixCartActions = {
   setDeliveryService: (fields: DeliveryServiceFields) => void;
   setDeliveryPlace: (place: Place) => void;
   setDeliveryOption: (option: DeliveryOption) => void;
+  /** Brings every cart in line with the app's option when it was changed elsewhere. */
+  followDeliveryOption: (option: DeliveryOption) => void;
   setDeliveryFee: (outletId: string, fee: number) => void;
   setMixinDiscount: (outletId: string, mixinDiscount: number, promo: number) => void;
   setDeliveryInstruction: (outletId: string, instruction: string) => void;
@@ -88,6 +91,8 @@ export const useMixCartStore = create<MixCartState>()(
         setDeliveryPlace: (place) => setOutlets((outlets) => applyDeliveryPlace(outlets, place)),
         setDeliveryOption: (option) =>
           setOutlets((outlets) => applyDeliveryOption(outlets, option)),
+        followDeliveryOption: (option) =>
+          setOutlets((outlets) => followDeliveryOption(outlets, option)),
         setDeliveryFee: (outletId, deliveryFee) =>
           change(outletId, (outlet) =>
             outlet.price.deliveryFee === deliveryFee
@@ -125,10 +130,12 @@ export const useMixCartStore = create<MixCartState>()(
       ...persistOptions<MixCartState, MixCartFiles>(
         StorageKeys.cart.mixStoresAndItems,
         (state) => ({ outlets: state.outlets, currentStore: state.currentStore }),
+        (saved, current, fromOtherTab) => {
+          const files = reviveMixCartFiles(saved);
+          // The outlet store page open in this tab stays the one lines are added to.
+          return fromOtherTab ? { ...current, outlets: files.outlets } : { ...current, ...files };
+        },
       ),
-      // Nothing saved yet leaves the carts as they are.
-      merge: (saved, current) =>
-        saved === undefined ? current : { ...current, ...reviveMixCartFiles(saved) },
     },
   ),
 );

@@ -29,7 +29,10 @@ function OngoingMainOrderCardComponent({
         <View style={styles.codeRow}>
           <Text style={[FontStyles.xl, FontStyles.bold, styles.code]}>{order.orderCode}</Text>
           <FadeAnimView duration={500} fromValue={0.75} toValue={1} easing="sine">
-            <Text style={[FontStyles.sm, FontStyles.bold, styles.badge]}>
+            <Text
+              testID="ongoing-order-state"
+              style={[FontStyles.sm, FontStyles.bold, styles.badge]}
+            >
               {orderStateMapping(order.state) ?? ''}
             </Text>
           </FadeAnimView>

@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
 
 import { useGetOngoingMainOrdersLazyQuery } from '../../api/generated/graphql';
-import { ONGOING_MAIN_ORDERS_VARIABLES, ONGOING_ORDERS_STATES } from '../../constants/orders';
+import { ONGOING_MAIN_ORDERS_VARIABLES } from '../../constants/orders';
+import { isEndedState } from '../../hooks/push/pushMessages';
 import { useAppState } from '../../hooks/useAppState';
 import { useFocus } from '../../hooks/useFocus';
 import { useMainOrderStore, type MainOrderEntry } from '../../stores/useMainOrderStore';
 
-/** The entries of an answer that are still under way. */
+/**
+ * The entries of an answer that are still under way: all the server lists but the ended ones
+ * (those belong in the history). A state without a label (unfulfilled, none) stays listed.
+ */
 export function ongoingEntriesOf(list: readonly MainOrderEntry[]): MainOrderEntry[] {
-  return list.filter(
-    (entry) => !!entry.orderable.state && ONGOING_ORDERS_STATES.includes(entry.orderable.state),
-  );
+  return list.filter((entry) => !isEndedState(entry.orderable.state));
 }
 
 /**

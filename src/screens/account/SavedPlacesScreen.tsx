@@ -24,10 +24,13 @@ import { SavedLocationCard } from './SavedLocationCard';
 
 export type SavedPlacesScreenProps = AccountStackScreenProps<'SavedPlaces'>;
 
-/** A removed place leaves the cache, and with it every list of saved places on screen. */
+/**
+ * A removed place leaves the cache, and with it every list of saved places on screen. An answer
+ * without errors is a removal, also when it gives no `savedPlace` back.
+ */
 function evictRemovedPlace(cache: ApolloCache, id: string, data?: RemovePlaceMutation | null) {
   const payload = data?.removePlace;
-  if (!readMutationResult(payload?.savedPlace, payload?.errors).ok) return;
+  if (!payload || (payload.errors?.length ?? 0) > 0) return;
   cache.evict({ id: cache.identify({ __typename: 'SavedPlace', id }) });
   cache.gc();
 }

@@ -44,6 +44,7 @@ export function OutletCartDetailsScreen({
     useShallow((state) => ({
       setDeliveryService: state.setDeliveryService,
       setDeliveryOption: state.setDeliveryOption,
+      followDeliveryOption: state.followDeliveryOption,
       setDeliveryPlace: state.setDeliveryPlace,
       setDeliveryInstruction: state.setDeliveryInstruction,
       setDeliveryFee: state.setDeliveryFee,
@@ -74,6 +75,11 @@ export function OutletCartDetailsScreen({
   useCartHeaderTitle(navigation, outlet.name);
 
   const { setCutlery, setDeliveryInstruction, setDeliveryFee, setMixinDiscount, setChecked } = mix;
+  // The option may have been changed on Home or a category: the stores that lack it say so.
+  const { followDeliveryOption } = mix;
+  useEffect(() => {
+    followDeliveryOption(deliveryOption);
+  }, [deliveryOption, outlet, followDeliveryOption]);
   useEffect(() => {
     if (deliveryOption === DeliveryOption.DineIn) setCutlery(outletId, true);
   }, [deliveryOption, outletId, setCutlery]);

@@ -26,10 +26,11 @@ import { OrderNotFound } from './details/OrderNotFound';
 import { OrderPriceCard } from './details/OrderPriceCard';
 import { hasOrderEnded, isDeliveryOrder } from './details/orderRules';
 import { OrderStateCard } from './details/OrderStateCard';
+import { remountOnNewOrder } from './details/remountOnNewOrder';
 import { useOrderScreenEffects } from './details/useOrderScreenEffects';
 
 /** One Mix & Match order, collected store order by store order. */
-export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'MixOrder'>) {
+function MixOrderScreenBody({ navigation, route }: OrderStackScreenProps<'MixOrder'>) {
   const { id } = route.params;
   const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -141,6 +142,8 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
     </MainContainer>
   );
 }
+
+export const MixOrderScreen = remountOnNewOrder(MixOrderScreenBody);
 
 const styles = StyleSheet.create({
   column: { paddingBottom: Spacing.lg },

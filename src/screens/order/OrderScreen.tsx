@@ -30,12 +30,13 @@ import { OrderRate } from './details/OrderRate';
 import { canCollect, canRate, hasOrderEnded, isDeliveryOrder } from './details/orderRules';
 import { OrderStateCard } from './details/OrderStateCard';
 import { emptyRate, ratingComment, type RateState } from './details/rating';
+import { remountOnNewOrder } from './details/remountOnNewOrder';
 import { useOrderScreenEffects } from './details/useOrderScreenEffects';
 
 type DialogKind = 'collect' | 'rate';
 
 /** One single-store order: its state, courier, items and prices; collection and rating. */
-export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'>) {
+function OrderScreenBody({ navigation, route }: OrderStackScreenProps<'Order'>) {
   const { id, rate: rateParam = false } = route.params;
   const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
   const openAppNavigator = useNavigatorStore((state) => state.openAppNavigator);
@@ -183,6 +184,8 @@ export function OrderScreen({ navigation, route }: OrderStackScreenProps<'Order'
     </MainContainer>
   );
 }
+
+export const OrderScreen = remountOnNewOrder(OrderScreenBody);
 
 const styles = StyleSheet.create({
   column: { paddingBottom: Spacing.lg },

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DeliveryOption } from '../../api/generated/graphql';
 import { changeInOtherTab } from '../../platform/tabSync/mock';
-import { line } from '../../test-utils/cartBuilders';
+import { line, linesOf, storeIds } from '../../test-utils/cartBuilders';
 import { SAVED_CART_TEXT } from '../__fixtures__/savedCart';
 import { emptyStoreCart } from '../cart/template';
 import { emptyCurrentStore } from '../mixCart/template';
+import type * as StorageModule from '../persistStorage';
 import type * as CartModule from '../useCartStore';
 import type * as MixCartModule from '../useMixCartStore';
 
@@ -25,13 +26,19 @@ async function waitForRestore(store: PersistedStore) {
 async function launch() {
   let cart!: typeof CartModule;
   let mix!: typeof MixCartModule;
+  let storage!: typeof StorageModule;
   jest.isolateModules(() => {
     cart = require('../useCartStore');
     mix = require('../useMixCartStore');
+    storage = require('../persistStorage');
   });
   await waitForRestore(cart.useCartStore);
   await waitForRestore(mix.useMixCartStore);
-  return { useCartStore: cart.useCartStore, useMixCartStore: mix.useMixCartStore };
+  return {
+    useCartStore: cart.useCartStore,
+    useMixCartStore: mix.useMixCartStore,
+    flushPersistedWrites: storage.flushPersistedWrites,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -200,6 +207,10 @@ test("another tab's change of the cart record reaches this tab; other keys leave
   await flush();
   await flush();
   expect(here.useCartStore.getState().storedCarts).toEqual([]);
+  // This tab still shows store A, without the ordered lines, which no later change can file again.
+  expect(here.useCartStore.getState().currentCart).toMatchObject({ store, food: [] });
+  here.useCartStore.getState().setCutlery(true);
+  expect(here.useCartStore.getState().storedCarts).toEqual([]);
   stop();
 });
 
@@ -280,4 +291,104 @@ test('each save after a run of changes writes the text the engine writes for the
   mix.removeCheckedStores('O1');
   mix.setDeliveryOption(DeliveryOption.Pickup);
   await expectSaved();
+});
+
+describe("another tab's save leaves this tab's open store pages as they are", () => {
+  const cartOf = (id: string, lines: ReturnType<typeof line>[]) => ({
+    ...emptyStoreCart(),
+    store: { ...emptyStoreCart().store, id, name: `Kedai ${id}`, friendlyPath: `kedai-${id}` },
+    food: lines,
+  });
+  const saveInOtherTab = async (key: string, state: unknown) => {
+    await AsyncStorage.setItem(key, JSON.stringify(JSON.stringify({ state, version: 0 })));
+    changeInOtherTab(key);
+    await flush();
+    await flush();
+  };
+
+  async function openStoreHere() {
+    const here = await launch();
+    const { syncPersistedStores } =
+      require('../syncPersistedStores') as typeof import('../syncPersistedStores');
+    const stop = syncPersistedStores([here.useCartStore, here.useMixCartStore]);
+    // This tab shows store B, with today's store fields from the server.
+    here.useCartStore.getState().setStore({ ...store, id: 'B', name: 'Kedai B (today)' });
+    here.useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+    await flush();
+    return { ...here, stop };
+  }
+
+  test('a change to another store brings that cart in; the next dish here goes to B', async () => {
+    const { useCartStore, stop } = await openStoreHere();
+    const { currentCart: before } = useCartStore.getState();
+    const otherA = cartOf('A', [line('1', 3)]);
+    await saveInOtherTab(CART_KEY, { currentCart: otherA, storedCarts: [before, otherA] });
+
+    expect(useCartStore.getState().currentCart).toEqual(before);
+    expect(storeIds(useCartStore.getState().storedCarts)).toEqual(['B', 'A']);
+    useCartStore.getState().setFood({ oldFood: line('8'), newFood: line('8'), edit: false });
+    const { currentCart, storedCarts } = useCartStore.getState();
+    expect(currentCart.store.id).toBe('B');
+    expect(linesOf(currentCart.food)).toEqual(['7:1/10', '8:1/10']);
+    expect(storedCarts.map((cart) => [cart.store.id, linesOf(cart.food)])).toEqual([
+      ['A', ['1:3/30']],
+      ['B', ['7:1/10', '8:1/10']],
+    ]);
+    stop();
+  });
+
+  test("a change to this tab's own store comes in, keeping this tab's store fields", async () => {
+    const { useCartStore, stop } = await openStoreHere();
+    const edited = cartOf('B', [line('7'), line('9', 2)]);
+    await saveInOtherTab(CART_KEY, { currentCart: edited, storedCarts: [edited] });
+
+    const { currentCart, storedCarts } = useCartStore.getState();
+    expect(currentCart.store.name).toBe('Kedai B (today)');
+    expect(linesOf(currentCart.food)).toEqual(['7:1/10', '9:2/20']);
+    expect(storedCarts).toEqual([currentCart]);
+    stop();
+  });
+
+  test('the outlet store shown here stays; the other tab’s outlet carts come in', async () => {
+    const { useMixCartStore, stop } = await openStoreHere();
+    const shown = { ...emptyCurrentStore(), id: 'S1', name: 'Burger stall' };
+    useMixCartStore.getState().setOutlet('O1', 'Food court', 'food-court', '', null);
+    useMixCartStore.getState().setCurrentStore(shown);
+    await flush();
+    const theirs = { ...useMixCartStore.getState().getOutlet('O1'), name: 'Food court (theirs)' };
+    await saveInOtherTab(MIX_KEY, {
+      outlets: [theirs],
+      currentStore: { ...emptyCurrentStore(), id: 'S9', name: 'Noodle stall' },
+    });
+
+    expect(useMixCartStore.getState().currentStore).toEqual(shown);
+    expect(useMixCartStore.getState().outlets.map((outlet) => outlet.name)).toEqual([
+      'Food court (theirs)',
+    ]);
+    stop();
+  });
+});
+
+test('a save that would reuse the text of state changed in place throws and writes the true record', async () => {
+  const { useCartStore, useMixCartStore, flushPersistedWrites } = await launch();
+  useCartStore.getState().setStore(store);
+  useCartStore.getState().setFood({ oldFood: line('7'), newFood: line('7'), edit: false });
+  useMixCartStore.getState().setOutlet('O1', 'Food court', 'food-court', '', null);
+  await flush();
+
+  // A slip that edits a saved line in place; the next change copies the cart around it.
+  useCartStore.getState().currentCart.food[0].count = 5;
+  useCartStore.getState().setCutlery(true);
+  useMixCartStore.getState().setCutlery('O1', true);
+  expect(() => flushPersistedWrites()).toThrow(
+    `The save of ${CART_KEY} reused stale text: some state was changed in place instead of copied.`,
+  );
+  await flush();
+  const { currentCart, storedCarts } = useCartStore.getState();
+  expect(await AsyncStorage.getItem(CART_KEY)).toBe(
+    JSON.stringify(JSON.stringify({ state: { currentCart, storedCarts }, version: 0 })),
+  );
+  expect((await storedRecord(CART_KEY)).currentCart.food[0].count).toBe(5);
+  // The other record held in the same flush is written all the same.
+  expect((await storedRecord(MIX_KEY)).outlets[0].cutlery).toBe(true);
 });

@@ -221,6 +221,27 @@ describe('delivery option and check marks', () => {
       ['', ''],
     ],
     [
+      'pickup chosen elsewhere (Home, a category) unchecks the delivery-only store with its reason',
+      () => actions().followDeliveryOption(Pickup),
+      { stores: ['S1- 1:1/12', 'S2+ 5:1/8'], food: ['1:1/12', '5:1/8'], subtotal: 8 },
+      ['PICKUP is unavailable', ''],
+    ],
+    [
+      'a store added under pickup that lacks it says so; a check mark set by hand stays',
+      () => {
+        actions().setDeliveryOption(Pickup);
+        actions().setChecked('O1', 'S2', false);
+        add('O1', { ...s1, id: 'S3' }, line('9', 1, 3));
+        actions().followDeliveryOption(Pickup);
+      },
+      {
+        stores: ['S1- 1:1/12', 'S2- 5:1/8', 'S3- 9:1/3'],
+        food: ['1:1/12', '5:1/8', '9:1/3'],
+        subtotal: 0,
+      },
+      ['PICKUP is unavailable', '', 'PICKUP is unavailable'],
+    ],
+    [
       'an unknown store or outlet changes nothing',
       () => {
         actions().setChecked('O1', 'S9', false);
@@ -234,6 +255,14 @@ describe('delivery option and check marks', () => {
     steps();
     expect(outcome(outlet('O1'))).toEqual(expected);
     expect(outlet('O1').stores.map((store) => store.error)).toEqual(errors);
+  });
+
+  test('following the option that every cart already has leaves the carts as they are', () => {
+    twoStores();
+    actions().setDeliveryOption(Pickup);
+    const { outlets } = actions();
+    actions().followDeliveryOption(Pickup);
+    expect(actions().outlets).toBe(outlets);
   });
 
   test('an option change reaches every outlet cart, with cutlery on for dine-in only', () => {

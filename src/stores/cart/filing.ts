@@ -119,3 +119,22 @@ export function removeStoredCart(files: CartFiles, storeId: string): CartFiles {
     storedCarts,
   };
 }
+
+/**
+ * This tab's files after another tab saved `storedCarts`. The current cart stays the cart of the
+ * store page open here: it takes that store's stored cart when the other tab holds one (keeping
+ * this tab's store fields, as `takeStoredCart` does), and loses its lines when the other tab no
+ * longer holds a cart this tab had filed (ordered or emptied there), so that no later change
+ * here files those lines again.
+ */
+export function takeOtherTabCarts(files: CartFiles, storedCarts: StoreCart[]): CartFiles {
+  const { currentCart } = files;
+  const storeId = currentCart.store.id;
+  if (storedCarts.some((cart) => cart.store.id === storeId)) {
+    return takeStoredCart({ currentCart, storedCarts });
+  }
+  const filedHere = files.storedCarts.some((cart) => cart.store.id === storeId);
+  return filedHere
+    ? removeStoredCart({ currentCart, storedCarts }, storeId)
+    : { currentCart, storedCarts };
+}

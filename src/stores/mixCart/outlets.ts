@@ -2,7 +2,7 @@ import { DeliveryOption, type PaymentMethod } from '../../api/generated/graphql'
 import { linesTotal } from '../cart/prices';
 import type { Place } from '../cart/types';
 import { emptyOutletCart } from './template';
-import type { DeliveryServiceFields, OutletCart } from './types';
+import type { DeliveryServiceFields, OutletCart, OutletStoreCart } from './types';
 
 /** The outlet's cart (or a fresh template when it has none) and the other carts in order. */
 export function extractOutlet(
@@ -72,6 +72,35 @@ export const applyDeliveryOption = (
     deliveryOption: option,
     cutlery: option === DeliveryOption.DineIn,
   }));
+
+/**
+ * The carts with the app's `option` in force, which may have been changed away from the cart
+ * screen (Home, a category). A cart of another option takes it as an option change; in a cart
+ * that has it, a store that lacks it (added since) is unchecked with its reason, and the check
+ * marks set by hand stay. Gives the list back as it is when every cart already fits.
+ */
+export function followDeliveryOption(outlets: OutletCart[], option: DeliveryOption): OutletCart[] {
+  const reason = unavailableText(option);
+  const lacks = (store: OutletStoreCart) => !store.deliveryOption.includes(option);
+  let changed = false;
+  const followed = outlets.map((outlet) => {
+    if (outlet.deliveryOption !== option) {
+      changed = true;
+      return applyDeliveryOption([outlet], option)[0];
+    }
+    if (!outlet.stores.some((store) => lacks(store) && (store.checked || store.error !== reason))) {
+      return outlet;
+    }
+    changed = true;
+    return {
+      ...outlet,
+      stores: outlet.stores.map((store) =>
+        lacks(store) ? { ...store, checked: false, error: reason } : store,
+      ),
+    };
+  });
+  return changed ? updateSubtotal(followed) : outlets;
+}
 
 /**
  * A check mark set by hand. Unchecking always applies; checking needs the store to offer the

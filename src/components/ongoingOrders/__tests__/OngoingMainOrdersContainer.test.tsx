@@ -181,3 +181,16 @@ test('an answer that still lists an ended order keeps it out of the store', asyn
   expect(await screen.findByText('Pa2')).toBeOnTheScreen();
   expect(storeIds()).toEqual(['a2']);
 });
+
+test('an order listed in a state without a label stays, as a card with an empty badge', async () => {
+  renderBanner([
+    [
+      mainOrderFixture('a1', { state: OrderState.Unfulfilled }),
+      mainOrderFixture('a2', { state: OrderState.Cancelled }),
+    ],
+  ]);
+  expect(await screen.findByText('Pa1')).toBeOnTheScreen();
+  expect(storeIds()).toEqual(['a1']);
+  expect(screen.getByText('Ongoing order')).toBeOnTheScreen();
+  expect(screen.getByTestId('ongoing-order-state')).toHaveTextContent(/^$/);
+});

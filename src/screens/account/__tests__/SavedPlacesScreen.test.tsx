@@ -62,27 +62,34 @@ async function openRemoval(name: string) {
   return screen.findByText('Are you sure to remove this?');
 }
 
-test('a confirmed removal leaves every cached list at once, without a new request', async () => {
-  let answer: (value: unknown) => void = () => {};
-  const { requests, client } = renderPlaces(() => new Promise((resolve) => (answer = resolve)));
-  await openRemoval('Home');
-  expect(screen.getByText('Remove saved location')).toBeOnTheScreen();
-  // The chosen place is shown in the dialog too, without a chevron, and takes no press.
-  expect(screen.getAllByText('1 Jalan Ampang, KL')).toHaveLength(2);
+test.each([
+  ['the place', { savedPlace: home, errors: null }],
+  ['no place and no errors', { savedPlace: null, errors: null }],
+  ['no place and an empty error list', { savedPlace: null, errors: [] }],
+])(
+  'a confirmed removal answered with %s leaves every cached list at once, without a new request',
+  async (_case, removed) => {
+    let answer: (value: unknown) => void = () => {};
+    const { requests, client } = renderPlaces(() => new Promise((resolve) => (answer = resolve)));
+    await openRemoval('Home');
+    expect(screen.getByText('Remove saved location')).toBeOnTheScreen();
+    // The chosen place is shown in the dialog too, without a chevron, and takes no press.
+    expect(screen.getAllByText('1 Jalan Ampang, KL')).toHaveLength(2);
 
-  await act(async () => fireEvent.press(screen.getByText('Confirm')));
-  await act(async () => fireEvent.press(screen.getByText('Confirm')));
-  await act(async () => answer({ savedPlace: home, errors: null }));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await act(async () => answer(removed));
 
-  expect(requests.removePlace).toEqual(['p1']);
-  expect(screen.queryByText('Home')).toBeNull();
-  expect(screen.getByText('Work')).toBeOnTheScreen();
-  expect(requests.savedPlaces).toBe(1);
-  expect(client.cache.readQuery({ query: GetSavedPlacesDocument })?.savedPlaces).toEqual([
-    expect.objectContaining({ id: 'p2' }),
-  ]);
-  expect(client.cache.extract()).not.toHaveProperty(['SavedPlace:p1']);
-});
+    expect(requests.removePlace).toEqual(['p1']);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.getByText('Work')).toBeOnTheScreen();
+    expect(requests.savedPlaces).toBe(1);
+    expect(client.cache.readQuery({ query: GetSavedPlacesDocument })?.savedPlaces).toEqual([
+      expect.objectContaining({ id: 'p2' }),
+    ]);
+    expect(client.cache.extract()).not.toHaveProperty(['SavedPlace:p1']);
+  },
+);
 
 test('a refused removal keeps the place and tells why in an error snackbar', async () => {
   renderPlaces(() => ({ savedPlace: null, errors: [{ path: 'id', detail: 'Place is in use' }] }));

@@ -1,8 +1,9 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OrderState } from '../../../api/generated/graphql';
 import type { OrderStackParamList } from '../../../navigators/types';
-import { renderWithProviders } from '../../../test-utils/render';
+import { act, renderWithProviders } from '../../../test-utils/render';
 import { OrderScreen } from '../OrderScreen';
 import { orderFixture } from './orders';
 
@@ -10,37 +11,58 @@ const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 export type Order = ReturnType<typeof orderFixture>;
 
-/** The order screen at route `Order` for order "1", served by a schema-backed client. */
+/**
+ * The order screen at route `Order` for order "1", served by a schema-backed client. `others` are
+ * further orders the server knows, which `openOrder` opens on the same screen with new params, as
+ * an opened push message does.
+ */
 export function renderOrder(
   initial: Order,
-  { rate, mutations = {} }: { rate?: boolean; mutations?: Record<string, unknown> } = {},
+  {
+    rate,
+    mutations = {},
+    others = [],
+    receipt = () => 'JVBERi0xLjQ=',
+  }: {
+    rate?: boolean;
+    mutations?: Record<string, unknown>;
+    others?: Order[];
+    receipt?: () => unknown;
+  } = {},
 ) {
   let current = initial;
   const requests: string[] = [];
+  const navigation = createNavigationContainerRef<OrderStackParamList>();
   const view = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Order" component={OrderScreen} initialParams={{ id: '1', rate }} />
-    </Stack.Navigator>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Order" component={OrderScreen} initialParams={{ id: '1', rate }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     {
+      withoutNavigation: true,
       resolvers: {
         Query: {
           order: (
             _: unknown,
-            _args: unknown,
+            { id }: { id: string },
             _context: unknown,
             info: { operation: { name?: { value: string } } },
           ) => {
             requests.push(info.operation.name?.value ?? '');
-            return current;
+            return others.find((order) => order.id === id) ?? current;
           },
-          orderReceipt: () => 'JVBERi0xLjQ=',
+          orderReceipt: () => receipt(),
         },
         Mutation: mutations,
       },
     },
   );
   const count = (name: string) => requests.filter((request) => request === name).length;
-  return { ...view, count, setOrder: (next: Order) => (current = next) };
+  const openOrder = async (id: string, openRate?: boolean) => {
+    await act(async () => navigation.navigate('Order', { id, rate: openRate }, { pop: true }));
+  };
+  return { ...view, count, openOrder, setOrder: (next: Order) => (current = next) };
 }
 
 /** The order's main order as an answer holds it, already finished. */

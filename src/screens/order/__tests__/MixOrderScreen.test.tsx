@@ -1,8 +1,9 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DeliveryOption, OrderState, PaymentMethod } from '../../../api/generated/graphql';
 import type { OrderStackParamList } from '../../../navigators/types';
-import { fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
 import { MixOrderScreen } from '../MixOrderScreen';
 
@@ -99,4 +100,49 @@ test('collects store order by store order; the history gains the main order only
   await screen.findByText('Roti Stall');
   expect(collected).toEqual(['a', 'b']);
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['m9']);
+});
+
+test('another mix order opened on the open screen does not keep the open "Collect" dialog', async () => {
+  const first = mixOrder([storeOrder('a', 'Satay Stall', OrderState.Readied)]);
+  const second = {
+    ...mixOrder([storeOrder('d', 'Laksa Stall', OrderState.Readied)]),
+    id: '10',
+    orderCode: 'M10',
+  };
+  const collected: string[] = [];
+  const collectStoreOrder = (_: unknown, { id }: { id: string }) => {
+    collected.push(id);
+    return answerFor(OrderState.Readied);
+  };
+  const navigation = createNavigationContainerRef<OrderStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="MixOrder" component={MixOrderScreen} initialParams={{ id: '9' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      withoutNavigation: true,
+      resolvers: {
+        Query: { mixOrder: (_: unknown, { id }: { id: string }) => (id === '10' ? second : first) },
+        Mutation: { collectStoreOrder },
+      },
+    },
+  );
+  fireEvent.press(await screen.findByText('Collect'));
+  expect(await screen.findByText('Have you collected your food?')).toBeOnTheScreen();
+
+  // A push message opens the other mix order on this screen.
+  await act(async () => navigation.navigate('MixOrder', { id: '10' }, { pop: true }));
+  expect(await screen.findByText('Laksa Stall')).toBeOnTheScreen();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(screen.queryByText('Have you collected your food?')).toBeNull();
+
+  // Its own collection asks for its own store order.
+  fireEvent.press(screen.getByText('Collect'));
+  fireEvent.press(await screen.findByText('Confirm'));
+  await screen.findByText('Food collected');
+  expect(collected).toEqual(['d']);
 });

@@ -159,3 +159,84 @@ test('a finished order downloads its receipt afresh on each press', async () => 
   expect(downloadBase64).toHaveBeenCalledTimes(2);
   expect(downloadBase64).toHaveBeenCalledWith('pdf', 'JVBERi0xLjQ=', 'ORD-1-receipt');
 });
+
+describe('another order opened on the open screen starts clean', () => {
+  const second = orderFixture({ id: '2', orderCode: 'B34', orderId: 'ORD-2' });
+
+  it('the first order’s rating draft never shows in the second order’s dialog', async () => {
+    const finished = orderFixture({ state: OrderState.Finished });
+    const { openOrder } = renderOrder(finished, {
+      others: [{ ...second, state: OrderState.Finished }],
+    });
+    fireEvent.press(await screen.findByText('Rate'));
+    fireEvent.press(await screen.findByLabelText('4 star'));
+    fireEvent.changeText(screen.getByPlaceholderText('Comment ...'), 'cold rice');
+    fireEvent.press(screen.getByLabelText('Close'));
+
+    await openOrder('2', true);
+    expect(await screen.findByText('ID: ORD-2')).toBeOnTheScreen();
+    expect(await screen.findByText('What to be improved?')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Comment ...')).toHaveProp('value', '');
+    expect(screen.getByLabelText('4 star')).not.toBeChecked();
+    expect(screen.getByText('Confirm')).toBeDisabled();
+  });
+
+  it('an open "Have you collected your food?" does not stay over the second order', async () => {
+    const collectOrder = jest.fn(() => ({ order: null, errors: null }));
+    const { openOrder } = renderOrder(orderFixture({ state: OrderState.Readied }), {
+      others: [{ ...second, state: OrderState.Readied }],
+      mutations: { collectOrder },
+    });
+    fireEvent.press(await screen.findByText('Collect'));
+    expect(await screen.findByText('Have you collected your food?')).toBeOnTheScreen();
+
+    await openOrder('2');
+    expect(await screen.findByText('ID: ORD-2')).toBeOnTheScreen();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText('Have you collected your food?')).toBeNull();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    expect(collectOrder).not.toHaveBeenCalled();
+  });
+});
+
+test('the receipt button is busy, dimmed and takes no second press while the receipt is fetched', async () => {
+  jest.mocked(downloadBase64).mockClear();
+  let answer: (receipt: string) => void = () => {};
+  const receipt = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
+  renderOrder(orderFixture({ state: OrderState.Finished }), { receipt });
+  const button = () => screen.getByRole('button', { name: 'Download receipt' });
+  await screen.findByText('Download receipt');
+
+  fireEvent.press(button());
+  fireEvent.press(button());
+  await act(async () => {});
+  expect(button()).toBeBusy();
+  expect(button()).toBeDisabled();
+  expect(button()).toHaveStyle({ opacity: 0.6 });
+  fireEvent.press(button());
+  await act(async () => {});
+  expect(receipt).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer('JVBERi0xLjQ='));
+  expect(button()).not.toBeBusy();
+  expect(button()).toBeEnabled();
+  expect(downloadBase64).toHaveBeenCalledTimes(1);
+});
+
+test('a failed receipt fetch ends the spinner, saves nothing and can be pressed again', async () => {
+  jest.mocked(downloadBase64).mockClear();
+  const receipt = jest.fn(() => {
+    throw new Error('receipt service down');
+  });
+  renderOrder(orderFixture({ state: OrderState.Finished }), { receipt });
+  const button = () => screen.getByRole('button', { name: 'Download receipt' });
+  fireEvent.press(await screen.findByText('Download receipt'));
+  await act(async () => {});
+  expect(button()).not.toBeBusy();
+  fireEvent.press(button());
+  await act(async () => {});
+  expect(receipt).toHaveBeenCalledTimes(2);
+  expect(downloadBase64).not.toHaveBeenCalled();
+});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGetOrderReceiptLazyQuery } from '../../../api/generated/graphql';
@@ -11,10 +12,21 @@ export type ReceiptButtonProps = { id: string; orderId: string };
 
 /** Fetches the order's receipt afresh on every press, then saves and opens it. */
 export function ReceiptButton({ id, orderId }: ReceiptButtonProps) {
-  const [getReceipt, { loading }] = useGetOrderReceiptLazyQuery({ fetchPolicy: 'no-cache' });
+  // The client reports no network state unless asked: without it `loading` never turns true.
+  const [getReceipt, { loading }] = useGetOrderReceiptLazyQuery({
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+  // A second press before the spinner shows must not fetch a second receipt.
+  const fetching = useRef(false);
 
   const download = () => {
+    if (fetching.current) return;
+    fetching.current = true;
     getReceipt({ variables: { id } })
+      .finally(() => {
+        fetching.current = false;
+      })
       .then(({ data }) => {
         if (!data?.orderReceipt) return undefined;
         return downloadBase64('pdf', data.orderReceipt, receiptFileName(orderId));

@@ -177,6 +177,32 @@ test('unchecking every store disables "Checkout"; an unchecked store\'s lines ig
   expect(await screen.findByText(/^OutletFoodItem/)).toBeOnTheScreen();
 });
 
+test('pickup chosen on Home: the delivery-only store says so and stays out of the order', async () => {
+  const deliveryOnly = {
+    ...store('s1', true, [line('a', 1, 12)]),
+    deliveryOption: [DeliveryOption.Delivery],
+  };
+  fillOutlet([deliveryOnly, store('s2', true, [line('b', 1, 8)])], {
+    deliveryOption: DeliveryOption.Delivery,
+  });
+  // What Home's option tabs do: only the app's option changes there.
+  useAppStore.setState({ deliveryOption: DeliveryOption.Delivery });
+  useAppStore.getState().setDeliveryOption(DeliveryOption.Pickup);
+  const { sent, resolvers } = server(() => null);
+  await renderOutletCart(resolvers);
+
+  expect(await screen.findByText('PICKUP is unavailable')).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'Store s1' })).not.toBeChecked();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Store s1' }));
+  expect(screen.getByRole('checkbox', { name: 'Store s1' })).not.toBeChecked();
+  // Only the other store counts.
+  expect(screen.getAllByText('RM 8.00').length).toBeGreaterThan(0);
+  expect(screen.queryByText('RM 20.00')).toBeNull();
+  fireEvent.press(checkoutButton());
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0]!.storeOrdersAttributes).toEqual([expect.objectContaining({ storeId: 's2' })]);
+});
+
 test('a server error shows its first detail in a snackbar', async () => {
   fillOutlet([store('s1', true)]);
   const { resolvers } = server(() => ({
