@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 import type { GeolocationStackScreenProps } from '../../navigators/types';
 import { useGeolocationProvider } from '../../providers/geolocation/GeolocationProvider';
 import { ThemeColors } from '../../theme';
+import { MapSearchPicture } from './MapSearchPicture';
 
 export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<'SetupLocation'>) {
   const { locationPermission, geolocation, getLocation } = useGeolocationProvider();
@@ -24,11 +24,7 @@ export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<
     >
       <CardContainer>
         <View style={styles.picture} accessibilityLabel="Location search" accessible>
-          <MaterialCommunityIcons
-            name="map-search-outline"
-            size={150}
-            color={ThemeColors.primary}
-          />
+          <MapSearchPicture size={150} color={ThemeColors.primary} />
         </View>
       </CardContainer>
       <View style={styles.buttons}>
