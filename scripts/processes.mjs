@@ -33,12 +33,17 @@ export function runNode(args, options = {}) {
 /** Runs a TypeScript file of the repository with tsx's loader, in one process. */
 export const runTs = (file, options) => runNode(['--import', 'tsx', file], options);
 
-/** From now on a SIGINT or SIGTERM stops every child (with a SIGTERM) instead of this script. */
+/** Sends a SIGTERM to every child still running. */
+export function stopAll() {
+  for (const child of running) child.kill('SIGTERM');
+}
+
+/** From now on a SIGINT or SIGTERM stops every child instead of this script. */
 export function stopChildrenOnSignals() {
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => {
       stopSignal = signal;
-      for (const child of running) child.kill('SIGTERM');
+      stopAll();
     });
   }
 }

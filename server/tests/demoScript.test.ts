@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
@@ -40,14 +40,24 @@ const portAnswers = (port: number): Promise<boolean> =>
     socket.once('error', () => resolve(false));
   });
 
-async function closesWithin(port: number, ms: number): Promise<boolean> {
+async function becomes(open: boolean, port: number, ms: number): Promise<boolean> {
   const until = Date.now() + ms;
   while (Date.now() < until) {
-    if (!(await portAnswers(port))) return true;
+    if ((await portAnswers(port)) === open) return true;
     await new Promise((r) => setTimeout(r, 100));
   }
   return false;
 }
+
+const freePort = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
 
 describe('npm run demo', () => {
   const webDir = mkdtempSync(path.join(tmpdir(), 'pelu-demo-web-'));
@@ -67,10 +77,51 @@ describe('npm run demo', () => {
         assert.ok(await portAnswers(port));
         demo.kill(signal);
         assert.equal(await exited, 0);
-        assert.ok(await closesWithin(port, 5000), `port ${port} still open after ${signal}`);
+        assert.ok(await becomes(false, port, 5000), `port ${port} still open after ${signal}`);
       } finally {
         demo.kill('SIGKILL');
       }
     });
   }
+});
+
+describe('npm run dev', () => {
+  test('lets the development server call the backend, and SIGTERM stops both', async () => {
+    const metroPort = await freePort();
+    const dev = spawn(process.execPath, ['scripts/dev.mjs'], {
+      cwd: REPO_ROOT,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        PORT: '0',
+        RCT_METRO_PORT: String(metroPort),
+        DEMO_CLOCK_SECONDS: '0',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const exited = new Promise<number | null>((resolve) => dev.once('exit', resolve));
+    try {
+      const url = await waitForLine(dev, /http:\/\/127\.0\.0\.1:\d+/, 60_000);
+      assert.ok(await becomes(true, metroPort, 60_000), 'Metro did not start');
+      const answer = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: `http://localhost:${metroPort}` },
+        body: JSON.stringify({ query: '{ __typename }' }),
+      });
+      assert.equal(answer.status, 200);
+      assert.equal(
+        answer.headers.get('access-control-allow-origin'),
+        `http://localhost:${metroPort}`,
+      );
+
+      dev.kill('SIGTERM');
+      await exited;
+      const demoPort = Number(new URL(url).port);
+      assert.ok(await becomes(false, demoPort, 5000), 'the backend is still listening');
+      assert.ok(await becomes(false, metroPort, 5000), 'Metro is still listening');
+    } finally {
+      dev.kill('SIGKILL');
+    }
+  });
 });
