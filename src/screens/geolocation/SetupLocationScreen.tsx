@@ -23,7 +23,12 @@ export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<
       subtitle="Location is important to show the stores that are near to you. Delivery services also need the destination to deliver your food."
     >
       <CardContainer>
-        <View style={styles.picture} accessibilityLabel="Location search" accessible>
+        <View
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel="Location search"
+          accessible
+        >
           <MapSearchPicture size={150} color={ThemeColors.primary} />
         </View>
       </CardContainer>
