@@ -28,6 +28,22 @@ module.exports = defineConfig([
     rules: {
       // Our own hooks that take a dependency list are checked like React's.
       'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^(useFocus|useAppState)$' }],
+      // Every icon set ships its whole font and a phone loads it on first use: the app draws with
+      // Ionicons, Feather and FontAwesome only, and with react-native-svg for a picture of its own.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Import the one icon set, by its own path.' },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!(Ionicons|Feather|FontAwesome)$)',
+              message: 'Draw with Ionicons, Feather or FontAwesome, or with react-native-svg.',
+            },
+          ],
+        },
+      ],
       // Node's own modules, then packages, then ours from the farthest folder to the nearest, each
       // group in alphabetical order.
       'import/order': [

@@ -9,6 +9,11 @@ async function main(): Promise<void> {
   const demo = await startServer(settings);
   console.log(`Pelu demo running at ${demo.url}`);
   console.log(`[demo] sign-in code for every number: ${settings.demoCode}`);
+  if (settings.devServerPort) {
+    console.log(
+      `[demo] pages of the development server on port ${settings.devServerPort} may call`,
+    );
+  }
   const stop = () => {
     demo.close().finally(() => process.exit(0));
   };

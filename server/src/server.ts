@@ -33,6 +33,8 @@ export interface StartOptions {
   seedPath?: string;
   /** Adds a store with a menu of about 200 items (for timing big menus). */
   bigMenu?: boolean;
+  /** The port of the app's development server (Metro), whose pages may call /graphql too. */
+  devServerPort?: number | null;
   now?: () => number;
 }
 
@@ -67,6 +69,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
   const pictures = drawPictures(imageNames(seed));
   let selfUrl = '';
   let port = 0;
+  let pagePorts: number[] = [];
 
   const yoga = createYoga<NodeServerContext, Ctx>({
     schema: buildSchema(log),
@@ -105,7 +108,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
     const origin = originFor(req.headers.host, selfUrl);
 
     if (pathname === '/graphql') {
-      await handleGraphql(yoga, req, res, port);
+      await handleGraphql(yoga, req, res, pagePorts);
       return;
     }
     if (pathname.startsWith('/google/')) {
@@ -177,6 +180,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningDe
     });
   });
   ({ port } = server.address() as AddressInfo);
+  pagePorts = options.devServerPort ? [port, options.devServerPort] : [port];
   selfUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {

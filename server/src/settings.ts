@@ -8,6 +8,8 @@ export interface DemoSettings {
   clockSeconds: number;
   demoCode: string;
   bigMenu: boolean;
+  /** The port of the app's development server, whose pages may call /graphql; none by default. */
+  devServerPort: number | null;
 }
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -24,10 +26,14 @@ export function checkDemoCode(code: string): string {
   return code;
 }
 
+const isPort = (value: number) => Number.isInteger(value) && value >= 0 && value <= 65535;
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
   const port = Number(env.PORT ?? 4000);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error('PORT must be a port number');
+  if (!isPort(port)) throw new Error('PORT must be a port number');
+  const devServerPort = env.DEMO_DEV_SERVER_PORT ? Number(env.DEMO_DEV_SERVER_PORT) : null;
+  if (devServerPort !== null && (!isPort(devServerPort) || devServerPort === 0))
+    throw new Error('DEMO_DEV_SERVER_PORT must be the port of the development server');
   const host = env.DEMO_HOST ?? '127.0.0.1';
   if (!isLoopback(host))
     throw new Error('DEMO_HOST must be a loopback address, such as 127.0.0.1 or ::1');
@@ -42,5 +48,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings
     clockSeconds,
     demoCode: checkDemoCode(env.DEMO_CODE ?? '1234'),
     bigMenu: env.DEMO_BIG_MENU === '1',
+    devServerPort,
   };
 }

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { worthCompressing } from '../src/http/compress';
+import { readSettings } from '../src/settings';
 import { startDemo, type TestDemo } from './helpers';
 
 let demo: TestDemo;
@@ -38,6 +39,7 @@ function call(
     headers = {},
     body,
   }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  target: TestDemo = demo,
 ): Promise<{
   status: number;
   type: string;
@@ -45,7 +47,7 @@ function call(
   bytes: Buffer;
   body: string;
 }> {
-  const { hostname, port } = new URL(demo.url);
+  const { hostname, port } = new URL(target.url);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path: pathname, method, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -102,53 +104,95 @@ describe('web build', () => {
   });
 });
 
+// The port the development server's pages come from, when the demo runs beside it.
+const DEV_PORT = 8081;
+
 describe('who may call', () => {
-  const port = () => new URL(demo.url).port;
-  const hosts: [string, () => string, number][] = [
-    ['its own address', () => `127.0.0.1:${port()}`, 200],
-    ['localhost', () => `localhost:${port()}`, 200],
-    ['the IPv6 loopback', () => `[::1]:${port()}`, 200],
-    ['another loopback address', () => '127.0.0.2', 200],
-    ['a rebinding name', () => `evil.example:${port()}`, 421],
-    ['a name that only starts like loopback', () => `127.0.0.1.evil.example:${port()}`, 421],
-    ['a LAN address', () => `192.168.1.5:${port()}`, 421],
-  ];
-  for (const [name, host, status] of hosts) {
-    test(`Host: ${name} → ${status}`, async () => {
-      for (const pathname of ['/graphql?query=%7B__typename%7D', '/demo/stripe.js']) {
-        assert.equal((await call(pathname, { headers: { host: host() } })).status, status);
+  // Alone, only the demo's own pages may call; beside the development server (`npm run dev`),
+  // that server's pages on a loopback name too. The Host rules are the same in both.
+  const modes = [
+    { mode: 'alone', devServerPort: null },
+    { mode: 'beside the development server', devServerPort: DEV_PORT },
+  ] as const;
+  for (const { mode, devServerPort } of modes) {
+    describe(mode, () => {
+      let target: TestDemo;
+      before(async () => {
+        target = devServerPort ? await startDemo({ webDir, devServerPort }) : demo;
+      });
+      after(() => (devServerPort ? target.close() : undefined));
+      const port = () => new URL(target.url).port;
+      const dev = devServerPort !== null;
+
+      const hosts: [string, () => string, number][] = [
+        ['its own address', () => `127.0.0.1:${port()}`, 200],
+        ['localhost', () => `localhost:${port()}`, 200],
+        ['the IPv6 loopback', () => `[::1]:${port()}`, 200],
+        ['another loopback address', () => '127.0.0.2', 200],
+        ['a rebinding name', () => `evil.example:${port()}`, 421],
+        ['a name that only starts like loopback', () => `127.0.0.1.evil.example:${port()}`, 421],
+        ['a LAN address', () => `192.168.1.5:${port()}`, 421],
+        ["the emulator's name for the machine", () => `10.0.2.2:${port()}`, 421],
+      ];
+      for (const [name, host, status] of hosts) {
+        test(`Host: ${name} → ${status}`, async () => {
+          for (const pathname of ['/graphql?query=%7B__typename%7D', '/demo/stripe.js']) {
+            const res = await call(pathname, { headers: { host: host() } }, target);
+            assert.equal(res.status, status);
+          }
+        });
+      }
+
+      const GQL = { 'content-type': 'application/json' };
+      const origins: [string, () => string, boolean][] = [
+        ['its own origin', () => `http://127.0.0.1:${port()}`, true],
+        ['its own port on localhost', () => `http://localhost:${port()}`, true],
+        ['another site', () => 'https://evil.example', false],
+        ['another port on loopback', () => 'http://127.0.0.1:1', false],
+        ['a sandboxed frame', () => 'null', false],
+        ['the development server', () => `http://localhost:${DEV_PORT}`, dev],
+        ['the development server by address', () => `http://127.0.0.1:${DEV_PORT}`, dev],
+        ["the development server's port over https", () => `https://localhost:${DEV_PORT}`, false],
+        ["the development server's port on a LAN", () => `http://192.168.1.5:${DEV_PORT}`, false],
+        ["the development server's port elsewhere", () => `http://evil.example:${DEV_PORT}`, false],
+      ];
+      for (const [name, origin, allowed] of origins) {
+        test(`Origin: ${name} → ${allowed ? '200, allowed' : '403, never echoed'}`, async () => {
+          const headers = { ...GQL, host: `127.0.0.1:${port()}`, origin: origin() };
+          const post = await call(
+            '/graphql',
+            { method: 'POST', headers, body: JSON.stringify({ query: '{ __typename }' }) },
+            target,
+          );
+          const preflight = await call(
+            '/graphql',
+            {
+              method: 'OPTIONS',
+              headers: { ...headers, 'access-control-request-method': 'POST' },
+            },
+            target,
+          );
+          assert.equal(post.status, allowed ? 200 : 403);
+          assert.equal(preflight.status, allowed ? 204 : 403);
+          for (const res of [post, preflight]) {
+            assert.equal(
+              res.headers['access-control-allow-origin'],
+              allowed ? origin() : undefined,
+            );
+            assert.equal(res.headers['access-control-allow-credentials'], undefined);
+          }
+        });
       }
     });
   }
 
-  const GQL = { 'content-type': 'application/json' };
-  const origins: [string, () => string, number, boolean][] = [
-    ['its own origin', () => `http://127.0.0.1:${port()}`, 200, true],
-    ['its own port on localhost', () => `http://localhost:${port()}`, 200, true],
-    ['another site', () => 'https://evil.example', 403, false],
-    ['another port on loopback', () => 'http://127.0.0.1:1', 403, false],
-    ['a sandboxed frame', () => 'null', 403, false],
-  ];
-  for (const [name, origin, status, allowed] of origins) {
-    test(`Origin: ${name} → ${status}${allowed ? ', allowed' : ', never echoed'}`, async () => {
-      const headers = { ...GQL, host: `127.0.0.1:${port()}`, origin: origin() };
-      const post = await call('/graphql', {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ query: '{ __typename }' }),
-      });
-      const preflight = await call('/graphql', {
-        method: 'OPTIONS',
-        headers: { ...headers, 'access-control-request-method': 'POST' },
-      });
-      assert.equal(post.status, status);
-      assert.equal(preflight.status, allowed ? 204 : 403);
-      for (const res of [post, preflight]) {
-        assert.equal(res.headers['access-control-allow-origin'], allowed ? origin() : undefined);
-        assert.equal(res.headers['access-control-allow-credentials'], undefined);
-      }
-    });
-  }
+  test('the development server is let in only when its port is given', () => {
+    assert.equal(readSettings({}).devServerPort, null);
+    assert.equal(readSettings({ DEMO_DEV_SERVER_PORT: '8081' }).devServerPort, 8081);
+    for (const wrong of ['0', 'x', '70000', '80.5']) {
+      assert.throws(() => readSettings({ DEMO_DEV_SERVER_PORT: wrong }), /DEMO_DEV_SERVER_PORT/);
+    }
+  });
 
   test('a request without Origin (the phone app) is answered', async () => {
     const answer = await demo.gql('{ __typename }');

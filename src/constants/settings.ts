@@ -10,10 +10,13 @@ const pick = (name: string, fallback: string): string => {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 };
 
-// The web build is served by the demo backend itself, so its default is the page's own origin;
-// a phone build points at the loopback demo backend unless the build says otherwise.
+// The exported web build is served by the demo backend itself, so its default is the page's own
+// origin. A phone build, and the web app of the development server (whose own origin answers
+// every path with the app's page), point at the loopback demo backend unless the build says
+// otherwise.
 const webOrigin =
   Platform.OS === 'web' &&
+  !__DEV__ &&
   typeof window !== 'undefined' &&
   window.location?.origin?.startsWith('http')
     ? window.location.origin

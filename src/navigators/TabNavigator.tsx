@@ -5,6 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -35,6 +36,10 @@ const ICONS: Record<keyof TabParamList, (props: IconProps) => React.ReactNode> =
   ),
 };
 
+// The browser has no tab-bar convention of its own; it takes Android's taller bar, which leaves
+// room for the icon's top margin.
+const tallBar = () => Platform.OS === 'android' || Platform.OS === 'web';
+
 const tabColour = (focused: boolean) => (focused ? ThemeColors.primary : ThemeColors.fadedGray);
 
 /** One tab's label and colours; the icon follows the tab's route name. */
@@ -45,7 +50,7 @@ export function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions 
         style={[
           FontStyles.xs,
           focused ? FontStyles.bold : FontStyles.semibold,
-          styles.label,
+          tallBar() ? styles.tallLabel : null,
           { color: tabColour(focused) },
         ]}
       >
@@ -66,12 +71,18 @@ const ordersHeader: BottomTabNavigationOptions = {
   headerTitleStyle: { color: ThemeColors.white },
 };
 
+/** The bar's height: the library pads it by the bottom inset inside this height. */
+const barHeight = (bottomInset: number) => (tallBar() ? { height: 60 + bottomInset } : null);
+
 export function TabNavigator() {
+  // The gesture bar, the three system buttons or the home indicator sit below the 60 that icons
+  // and labels keep (iOS' own height already adds the inset).
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, barHeight(bottom)],
         tabBarIconStyle: styles.icon,
       }}
     >
@@ -86,15 +97,8 @@ export function TabNavigator() {
   );
 }
 
-// The browser has no tab-bar convention of its own; it takes Android's taller bar, which leaves
-// room for the icon's top margin.
-const tallBar = Platform.OS === 'android' || Platform.OS === 'web';
-
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: ThemeColors.white,
-    ...(tallBar ? { height: 60 } : null),
-  },
+  bar: { backgroundColor: ThemeColors.white },
   icon: { marginTop: 10 },
-  label: tallBar ? { marginBottom: 10 } : {},
+  tallLabel: { marginBottom: 10 },
 });

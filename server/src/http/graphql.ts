@@ -4,7 +4,7 @@ import type { YogaServerInstance } from 'graphql-yoga';
 
 import type { Ctx } from '../graphql/context';
 import type { NodeServerContext } from '../graphql/schema';
-import { isOwnOrigin } from './origin';
+import { isLoopbackOrigin } from './origin';
 import { BodyTooLarge, readBody, send, sendJson } from './respond';
 
 export const MAX_GRAPHQL_BODY = 1024 * 1024;
@@ -13,17 +13,19 @@ const refusal = (message: string) => ({ errors: [{ message }] });
 
 /**
  * /graphql: the body is read here, counted as it streams in (a chunked body has no length to
- * check up front), and handed to yoga whole; only the demo's own pages may call from a browser.
+ * check up front), and handed to yoga whole. From a browser, only pages on a loopback name at
+ * one of `pagePorts` may call: the demo's own port, and the development server's when started
+ * for development.
  */
 export async function handleGraphql(
   yoga: YogaServerInstance<NodeServerContext, Ctx>,
   req: IncomingMessage,
   res: ServerResponse,
-  port: number,
+  pagePorts: readonly number[],
 ): Promise<void> {
   const method = req.method ?? 'GET';
   const origin = req.headers.origin;
-  const own = origin !== undefined && isOwnOrigin(origin, port);
+  const own = origin !== undefined && isLoopbackOrigin(origin, pagePorts);
   if (origin !== undefined && !own) {
     sendJson(res, 403, refusal('Cross-origin requests are not allowed'));
     return;

@@ -9,9 +9,9 @@ export function originFor(host: string | null | undefined, fallback: string): st
   return host && isLoopbackHost(host) ? `http://${host.toLowerCase()}` : fallback;
 }
 
-/** A page of this demo: http on a loopback name, on the port this server listens on. */
-export function isOwnOrigin(origin: string, port: number): boolean {
+/** A page served over http on a loopback name, on one of `ports`. */
+export function isLoopbackOrigin(origin: string, ports: readonly number[]): boolean {
   const match = /^http:\/\/([^/]+)$/i.exec(origin);
   const host = match ? LOOPBACK_HOST.exec(match[1]) : null;
-  return !!host && Number(host[2] ?? 80) === port;
+  return !!host && ports.includes(Number(host[2] ?? 80));
 }

@@ -9,6 +9,7 @@ import { dialogA11y } from '../a11y';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { ColumnModal } from '../containers/ColumnModal';
 import { useColumnWidth } from '../PhoneColumn';
+import { WheelBottomArea } from './WheelBottomArea';
 import { WheelOfPrize, type WheelOfPrizeHandle } from './WheelOfPrize';
 import { WheelOfPrizeFooter } from './WheelOfPrizeFooter';
 import { WheelOfPrizeHeader } from './WheelOfPrizeHeader';
@@ -121,9 +122,9 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
           </View>
         </View>
         {showSkip && (
-          <View style={styles.skip}>
+          <WheelBottomArea>
             <PrimaryButton title="Skip" onPress={() => setSkippedWheel(true)} />
-          </View>
+          </WheelBottomArea>
         )}
         {showFooter && wonPrize && <WheelOfPrizeFooter prize={wonPrize} onClose={onCloseResult} />}
         <ConfettiCannon
@@ -150,11 +151,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  skip: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 40,
   },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { WheelBottomArea } from './WheelBottomArea';
 
 export type WheelOfPrizeFooterProps = {
   /** `minSpend` is null when the won prize is not among the campaign's segments. */
@@ -15,22 +16,15 @@ export function WheelOfPrizeFooter({ prize, onClose }: WheelOfPrizeFooterProps) 
       ? 'Prize is valid for 1 hour'
       : `Prize is valid for 1 hour with min.spend of RM${prize.minSpend}`;
   return (
-    <View style={styles.footer}>
+    <WheelBottomArea>
       <Text style={[styles.won, FontStyles.bold, FontStyles.xl]}>{`You won ${prize.name}`}</Text>
       <Text style={[styles.validity, FontStyles.sm]}>{validity}</Text>
       <PrimaryButton title="CLOSE" onPress={onClose} />
-    </View>
+    </WheelBottomArea>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: 40,
-    alignItems: 'stretch',
-  },
   won: {
     textAlign: 'center',
     color: ThemeColors.primary,

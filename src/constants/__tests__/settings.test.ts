@@ -1,24 +1,28 @@
 import type { Settings } from '../settings';
 
-type Case = { os: string; origin?: string; extra: Record<string, string> };
+/** `dev`: a bundle of the development server rather than an exported build. */
+type Case = { os: string; origin?: string; dev?: boolean; extra: Record<string, string> };
+
+const holder = globalThis as unknown as { window?: unknown; __DEV__: boolean };
+const original = { window: holder.window, dev: holder.__DEV__ };
 
 /** The settings module as a build of `os` served from `origin` would read it. */
-function loadSettings({ os, origin, extra }: Case): Settings {
+function loadSettings({ os, origin, dev = false, extra }: Case): Settings {
   let loaded: Settings | undefined;
+  holder.__DEV__ = dev;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-    const holder = globalThis as { window?: unknown };
     holder.window = origin ? { location: { origin } } : undefined;
     loaded = require('../settings').settings;
   });
   return loaded as Settings;
 }
 
-const original = (globalThis as { window?: unknown }).window;
 afterEach(() => {
-  (globalThis as { window?: unknown }).window = original;
+  holder.window = original.window;
+  holder.__DEV__ = original.dev;
 });
 
 test.each<[string, Case, Partial<Settings>]>([
@@ -43,6 +47,22 @@ test.each<[string, Case, Partial<Settings>]>([
     {
       feedbackFormUrl: 'https://forms.example/pelu',
       privacyPolicyUrl: 'http://127.0.0.1:5123/demo/pages/privacy',
+    },
+  ],
+  [
+    "the development server's web app calls the demo backend, not the server's own origin",
+    {
+      os: 'web',
+      origin: 'http://localhost:8081',
+      dev: true,
+      extra: { demoOrigin: 'http://127.0.0.1:4000' },
+    },
+    {
+      graphqlEndpoint: 'http://127.0.0.1:4000/graphql',
+      googleApiBaseUrl: 'http://127.0.0.1:4000/google',
+      stripeJsUrl: 'http://127.0.0.1:4000/demo/stripe.js',
+      checkoutProviderOrigins: ['http://127.0.0.1:4000'],
+      checkoutReturnUrl: 'http://127.0.0.1:4000/demo/checkout/done',
     },
   ],
   [

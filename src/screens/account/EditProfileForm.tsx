@@ -130,7 +130,7 @@ export function EditProfileForm() {
         label="Email Address"
         placeholder="aisyah@example.my"
         keyboardType="email-address"
-        inputIcon={{ type: 'fontisto', name: 'email' }}
+        inputIcon={{ type: 'feather', name: 'mail' }}
         defaultValue={texts.email}
         onChangeText={(text) => change('email', 'email', text)}
         errorMessage={errors.email}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 import type { GeolocationStackScreenProps } from '../../navigators/types';
 import { useGeolocationProvider } from '../../providers/geolocation/GeolocationProvider';
 import { ThemeColors } from '../../theme';
+import { MapSearchPicture } from './MapSearchPicture';
 
 export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<'SetupLocation'>) {
   const { locationPermission, geolocation, getLocation } = useGeolocationProvider();
@@ -23,12 +23,13 @@ export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<
       subtitle="Location is important to show the stores that are near to you. Delivery services also need the destination to deliver your food."
     >
       <CardContainer>
-        <View style={styles.picture} accessibilityLabel="Location search" accessible>
-          <MaterialCommunityIcons
-            name="map-search-outline"
-            size={150}
-            color={ThemeColors.primary}
-          />
+        <View
+          style={styles.picture}
+          accessibilityRole="image"
+          accessibilityLabel="Location search"
+          accessible
+        >
+          <MapSearchPicture size={150} color={ThemeColors.primary} />
         </View>
       </CardContainer>
       <View style={styles.buttons}>

@@ -54,7 +54,7 @@ export function SetupEmailScreen({ route }: SetupStackScreenProps<'SetupEmail'>)
           <InputText
             label="Email Address"
             placeholder="aisyah@example.com"
-            inputIcon={{ type: 'fontisto', name: 'email' }}
+            inputIcon={{ type: 'feather', name: 'mail' }}
             keyboardType="email-address"
             errorMessage={error}
             disabled={submitting}
