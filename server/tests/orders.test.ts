@@ -1,5 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
+import { DEFAULT_SEED_PATH } from '../src/data/seed';
 
 import {
   CREATE_MIX,
@@ -371,5 +376,47 @@ describe('createMixOrder', () => {
       const answer = (await demo.gql(CREATE_MIX, { input }, token)).data!.createMixOrder;
       assert.deepEqual(answer, { checkoutSessionId: null, mixOrder: null, errors: [error] });
     }
+  });
+});
+
+describe('a wheel prize worth more than the subtotal', () => {
+  // One prize on the wheel, so the spin wins it: RM 60 off from a spend of RM 5.
+  let bigWheel: TestDemo;
+  let seedDir: string;
+  before(async () => {
+    const seed = JSON.parse(readFileSync(DEFAULT_SEED_PATH, 'utf8'));
+    seed.wheel.prizes = [{ id: 'wp-big', name: 'RM 60', value: 60, minSpend: 5, weight: 1 }];
+    seedDir = mkdtempSync(join(tmpdir(), 'pelu-seed-'));
+    const seedPath = join(seedDir, 'seed.json');
+    writeFileSync(seedPath, JSON.stringify(seed));
+    bigWheel = await startDemo({ seedPath });
+  });
+  after(async () => {
+    await bigWheel.close();
+    rmSync(seedDir, { recursive: true, force: true });
+  });
+
+  test('comes off whole, as the cart shows it: nothing is left to pay', async () => {
+    const token = await bigWheel.signIn();
+    const wheel = (await bigWheel.gql('{ wheelOfPrize { id } }')).data!.wheelOfPrize;
+    const won = (
+      await bigWheel.gql(
+        'mutation ($id: ID!) { spinWheel(id: $id) { consumerWheelPrize { id } } }',
+        { id: wheel.id },
+        token,
+      )
+    ).data!.spinWheel.consumerWheelPrize;
+
+    // RM 52 by card: 52 + 1.10 - 60 is below 0, so the order costs 0 and is accepted at once.
+    const input = {
+      ...pickupInput('6', [{ id: 'm602', menuOptionItemIds: ['i6011'] }]),
+      paymentMethod: 'card',
+      consumerWheelPrizeId: won.id,
+    };
+    const answer = (await bigWheel.gql(CREATE_ORDER, { input }, token)).data!.createOrder;
+    assert.equal(answer.errors, null);
+    assert.equal(answer.checkoutSessionId, null);
+    assert.equal(answer.order.originalPrice, 52);
+    assert.equal(answer.order.finalPrice, 0);
   });
 });

@@ -53,6 +53,16 @@ describe('single-store deductions', () => {
     assert.equal(wheelDeduction(30, null), 0);
   });
 
+  test('a prize worth more than the subtotal comes off whole; the final price stops at 0', () => {
+    // RM 10 off from RM 5: a RM 6 pickup by card (fee 1.10) and a RM 6 delivery (fee 4.50).
+    const prize = { value: 10, minSpend: 5 };
+    assert.equal(wheelDeduction(6, prize), 10);
+    const byCard = { subtotal: 6, deliveryFee: 0, paymentFee: 1.1 };
+    assert.equal(finalPrice({ ...byCard, deductions: wheelDeduction(6, prize) }), 0);
+    const delivered = { subtotal: 6, deliveryFee: 4.5, paymentFee: 1.1 };
+    assert.equal(finalPrice({ ...delivered, deductions: wheelDeduction(6, prize) }), 1.6);
+  });
+
   test('the final price never goes below 0', () => {
     assert.equal(finalPrice({ subtotal: 3, deliveryFee: 0, paymentFee: 0, deductions: 8 }), 0);
     assert.equal(

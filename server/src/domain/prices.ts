@@ -46,11 +46,14 @@ export function mixDiscount(
   return { firstOrder: round2(first), tier: round2(Math.max(0, Math.min(rest, d))) };
 }
 
-/** A wheel prize counts from a subtotal equal to its minimum spend. */
+/**
+ * A wheel prize counts from a subtotal equal to its minimum spend, and then with its whole value,
+ * as the app shows it: only the final price is kept from going below 0.
+ */
 export const wheelDeduction = (
   subtotal: number,
   prize: { value: number; minSpend: number } | null,
-) => (prize && subtotal >= prize.minSpend ? Math.min(prize.value, subtotal) : 0);
+) => (prize && subtotal >= prize.minSpend ? prize.value : 0);
 
 export interface PriceParts {
   subtotal: number;

@@ -19,7 +19,7 @@ import { CartDiscountCode } from './cartSections/CartDiscountCode';
 import { CartPaymentMethod } from './cartSections/CartPaymentMethod';
 import { CartPrices } from './cartSections/CartPrices';
 import { effectiveDeliveryOption } from './cartSections/delivery';
-import { storeCartTotal } from './cartSections/prices';
+import { calculateSubtotal, promoInForce, storeCartTotal } from './cartSections/prices';
 import { CartFood } from './checkout/CartFood';
 import { CheckoutBar } from './checkout/CheckoutBar';
 import { EmptyCart } from './checkout/EmptyCart';
@@ -49,6 +49,15 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
   const deliveryOption = effectiveDeliveryOption(appOption, store.deliveryOption);
 
   CheckStoreCart(cart.food, setFood);
+
+  // The code's amount shows and counts only while it was given for this subtotal and option.
+  const promo = promoInForce(
+    price.promo,
+    cart.discount,
+    calculateSubtotal(cart.food),
+    deliveryOption,
+  );
+  const shownPrice = useMemo(() => ({ ...price, promo }), [price, promo]);
 
   useCartHeaderTitle(navigation, store.name);
 
@@ -132,7 +141,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
           food={cart.food}
           discountCode={cart.discount.code}
           wheelPrize={cart.wheelPrize}
-          price={price}
+          price={shownPrice}
           deliveryOption={deliveryOption}
         />
         <CartCutlery cutlery={cart.cutlery} setCutlery={setCutlery} />
@@ -144,6 +153,7 @@ export function CartDetailsScreen({ navigation, route }: HomeStackScreenProps<'C
           food: cart.food,
           price,
           wheelPrize: cart.wheelPrize,
+          discount: cart.discount,
           deliveryOption,
         })}
         deliveryOption={deliveryOption}

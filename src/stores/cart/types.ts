@@ -47,6 +47,12 @@ export type WheelPrizeInfo = {
 export type DiscountInfo = {
   code: string;
   message: string;
+  /**
+   * The subtotal and option that the last answer was given for: its amount holds only for them.
+   * Absent before the first answer (and in outlet carts, whose discount is not checked).
+   */
+  subtotal?: number;
+  deliveryOption?: DeliveryOption;
 };
 
 export type ChosenOptionItem = {

@@ -90,8 +90,8 @@ export function CartDeliveryService({
     setVisible(true);
   };
   const confirm = () => {
-    if (selection) {
-      const write = confirmWrite(selection, service);
+    const write = selection && confirmWrite(selection, service);
+    if (write) {
       setDelivery(write.fields);
       setDeliveryFee(write.fee);
     }

@@ -10,7 +10,12 @@ import { useCartStore } from '../../../stores/useCartStore';
 import { AndroidRippleEffect, FontStyles, Spacing, ThemeColors } from '../../../theme';
 import { getPlatforms } from '../../../utils/platforms';
 import { effectiveDeliveryOption } from './delivery';
-import { DISCOUNT_CODE_MAX_LENGTH, discountOutcome } from './discountCode';
+import {
+  checkedFor,
+  DISCOUNT_CODE_MAX_LENGTH,
+  discountOutcome,
+  type DiscountCheck,
+} from './discountCode';
 import { DiscountStatusMark } from './DiscountStatusMark';
 import { calculateSubtotal } from './prices';
 import { TextInputDialog } from './TextInputDialog';
@@ -38,48 +43,60 @@ export function CartDiscountCode() {
   // same code again would not show as loading. One check runs at a time.
   const [checking, setChecking] = useState(false);
   const checkingRef = useRef(false);
+  // What the last check was sent for; none yet since the section showed.
+  const [sent, setSent] = useState<DiscountCheck | null>(null);
   const [applied, setApplied] = useState<boolean | null>(null);
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState(discount.code);
+  const subtotal = calculateSubtotal(food);
 
   const check = (code: string, fromConfirm: boolean) => {
     if (checkingRef.current) return;
     checkingRef.current = true;
     setChecking(true);
     const storedMessage = discount.message;
+    const request: DiscountCheck = { code, subtotal, deliveryOption };
+    setSent(request);
+    const settle = () => {
+      checkingRef.current = false;
+      setChecking(false);
+    };
     applyDiscountCode({
       variables: {
         discountCode: code,
-        subtotal: calculateSubtotal(food),
+        subtotal,
         storeFriendlyPath: friendlyPath,
         deliveryOption,
         platform: getPlatforms.getPlatform(),
       },
-    })
-      .then(({ data }) => {
+    }).then(
+      ({ data }) => {
+        settle();
         const answer = data?.applyDiscountCode;
         if (!answer) return;
-        const outcome = discountOutcome(code, answer, fromConfirm, storedMessage);
+        const outcome = discountOutcome(request, answer, fromConfirm, storedMessage);
         setApplied(outcome.applied);
         if (outcome.snackbar) enqueueSnackbar(outcome.snackbar.message, outcome.snackbar.type);
         setPrice({ promo: outcome.promo });
         setDiscount(outcome.discount);
         setVisible(false);
-      })
+      },
       // No answer: the cart keeps what it had and an open dialog stays open.
-      .catch(() => {})
-      .finally(() => {
-        checkingRef.current = false;
-        setChecking(false);
-      });
+      settle,
+    );
   };
 
+  // The stored code is checked when the section first shows, and again whenever the cart's
+  // subtotal or option moves away from what the last check was sent for: an amount given for
+  // another cart does not hold. A failed check is not repeated until the cart changes again.
   const checkStoredCode = useEffectEvent(() => {
-    if (discount.code) check(discount.code, false);
+    if (discount.code && !checkingRef.current && !checkedFor(sent, subtotal, deliveryOption)) {
+      check(discount.code, false);
+    }
   });
   useEffect(() => {
     checkStoredCode();
-  }, []);
+  }, [subtotal, deliveryOption, checking]);
 
   const open = () => {
     closeSnackbar();

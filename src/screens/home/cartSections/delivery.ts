@@ -55,16 +55,20 @@ export function previewWrite(
 }
 
 /**
- * What the chooser's Confirm writes. A courier tapped in the chooser could deliver (one with an
- * error cannot be tapped), so its error is cleared; the current courier keeps its own.
+ * What the chooser's Confirm writes; null when the courier is unchanged. The current courier's
+ * fee, ETA and error are those of its latest quote, which may have come in while the chooser was
+ * open: the chooser's copy from when it opened must not replace them. A courier tapped in the
+ * chooser could deliver (one with an error cannot be tapped), so its error is cleared.
  */
 export function confirmWrite(
   selection: SelectedService,
   current: DeliveryService,
-): { fields: DeliveryServiceWrite; fee: number } {
-  const fields: DeliveryServiceWrite = { service: selection.service, eta: selection.eta };
-  if (selection.service !== current) fields.error = '';
-  return { fields, fee: selection.deliveryFee };
+): { fields: DeliveryServiceWrite; fee: number } | null {
+  if (selection.service === current) return null;
+  return {
+    fields: { service: selection.service, eta: selection.eta, error: '' },
+    fee: selection.deliveryFee,
+  };
 }
 
 /** The tap on a courier card that could deliver. */

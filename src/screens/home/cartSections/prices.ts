@@ -6,6 +6,7 @@ import {
 import { feeFromMethod } from '../../../stores/cart/prices';
 import type { MixinPromo } from '../../../stores/useAppStore';
 import { formatAmount } from '../../../utils/money';
+import { checkedFor, type CheckedDiscount } from './discountCode';
 
 /** The code that the outlet page puts into an outlet cart offered the first-order discount. */
 export const FIRST_ORDER_CODE = 'FIRST_ORDER';
@@ -166,10 +167,22 @@ export function priceRows(input: PriceRowsInput): PriceRow[] {
 
 const notBelowZero = (value: number): number => Math.max(0, roundCents(value));
 
+/**
+ * The code's amount that the cart may take off: the last answer's, and only while the cart still
+ * has the subtotal and option that answer was given for (a changed cart waits for its own answer).
+ */
+export const promoInForce = (
+  promo: number,
+  discount: CheckedDiscount,
+  subtotal: number,
+  deliveryOption: DeliveryOption,
+): number => (checkedFor(discount, subtotal, deliveryOption) ? promo : 0);
+
 export type StoreCartTotalInput = {
   food: readonly PricedLine[];
   price: { deliveryFee: number; promo: number; paymentFee: number };
   wheelPrize: WheelDeductionPrize;
+  discount: CheckedDiscount;
   deliveryOption: DeliveryOption;
 };
 
@@ -178,12 +191,14 @@ export function storeCartTotal({
   food,
   price,
   wheelPrize,
+  discount,
   deliveryOption,
 }: StoreCartTotalInput): number {
   const subtotal = calculateSubtotal(food);
   const delivery = deliveryOption === DeliveryOption.Delivery ? price.deliveryFee : 0;
+  const promo = promoInForce(price.promo, discount, subtotal, deliveryOption);
   return notBelowZero(
-    subtotal + delivery + price.paymentFee - wheelDeduction(subtotal, wheelPrize) - price.promo,
+    subtotal + delivery + price.paymentFee - wheelDeduction(subtotal, wheelPrize) - promo,
   );
 }
 

@@ -57,6 +57,9 @@ export function FoodWrapper({ animations, setFoodItem }: FoodWrapperProps) {
   const scrollView = useRef<ScrollView>(null);
   // Heights are kept out of the drawn state: hundreds of reports must not redraw the page.
   const measurements = useRef<Measurements>({ groups: [], itemHeader: 0, sticky: 0 });
+  // Set once the line has gone to the cart: the page stays drawn while it closes, and a second
+  // press then must neither add the line again nor go back a second screen.
+  const handedOver = useRef(false);
 
   const { data } = useGetMenuItemQuery({
     variables: { id: params.id },
@@ -128,13 +131,14 @@ export function FoodWrapper({ animations, setFoodItem }: FoodWrapperProps) {
   const total = item ? lineTotal(item, line) : 0;
 
   const onBottomPressed = () => {
-    if (!item) return;
+    if (!item || handedOver.current) return;
     const failing = failingGroupIndices(item.menuOptions, line.optionAndItems);
     setErrorSectionIndices(failing);
     if (line.count !== 0 && failing.length > 0) {
       scrollToGroup(failing[0]);
       return;
     }
+    handedOver.current = true;
     setFoodItem({ oldFood, newFood: { ...line, totalPrice: total }, edit: params.edit, ...outlet });
     if (navigation.canGoBack()) navigation.goBack();
   };

@@ -353,3 +353,71 @@ describe('outlet cart', () => {
     expect(useAppStore.getState().deliveryOption).toBe(DeliveryOption.Pickup);
   });
 });
+
+describe('the chooser opened while the chosen courier is still quoting', () => {
+  function fillOutletCart() {
+    const line = cartLine({ name: 'Laksa', totalPrice: 12 });
+    useMixCartStore.setState({
+      outlets: [
+        {
+          ...emptyOutletCart(),
+          id: 'o1',
+          stores: [
+            {
+              id: 'a',
+              name: 'Laksa King',
+              deliveryOption: [DeliveryOption.Delivery],
+              menuItems: [line],
+              checked: true,
+            },
+          ],
+          food: [line],
+        },
+      ],
+    });
+  }
+  const storeQuote = () => ({ fee: cart().price.deliveryFee, eta: cart().delivery.eta });
+  const outletQuote = () => {
+    const outlet = useMixCartStore.getState().getOutlet('o1');
+    return { fee: outlet.price.deliveryFee, eta: outlet.delivery.eta };
+  };
+
+  test.each([
+    [
+      'single-store cart',
+      StoreCartSection,
+      () => fillStoreCart([DeliveryOption.Delivery]),
+      storeQuote,
+    ],
+    ['outlet cart', OutletCartSection, fillOutletCart, outletQuote],
+  ])(
+    '%s: an unchanged Confirm keeps the quote that came in meanwhile',
+    async (_, section, fill, quoted) => {
+      fill();
+      let answerPandago: () => void = () => {};
+      const resolvers: TestResolvers = {
+        Query: {
+          previewPandago: () =>
+            new Promise((resolve) => {
+              answerPandago = () =>
+                resolve({ id: 'pd', deliveryPrice: 7.5, deliveryEta: ETA, error: '' });
+            }),
+          previewLalamove: () => ({ id: 'll', deliveryPrice: 9, deliveryEta: '', error: '' }),
+        },
+      };
+      await renderSection(section, resolvers);
+      expect(quoted()).toEqual({ fee: 0, eta: '' });
+
+      fireEvent.press(screen.getByTestId('delivery-service'));
+      expect(await screen.findByText('Choose delivery service')).toBeOnTheScreen();
+      await act(async () => answerPandago());
+      await waitFor(() => expect(quoted()).toEqual({ fee: 7.5, eta: ETA }));
+
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await waitFor(() => expect(screen.queryByText('Choose delivery service')).toBeNull());
+
+      expect(quoted()).toEqual({ fee: 7.5, eta: ETA });
+      expect(screen.getByText('RM 7.50 • ETA 1:07 PM')).toBeOnTheScreen();
+    },
+  );
+});

@@ -75,7 +75,12 @@ test('a confirmed code that applies is stored with its amount and announced', as
   await enterCode('SAVE5');
 
   await waitFor(() =>
-    expect(cart().discount).toEqual({ code: 'SAVE5', message: 'Code is applied' }),
+    expect(cart().discount).toEqual({
+      code: 'SAVE5',
+      message: 'Code is applied',
+      subtotal: 24.5,
+      deliveryOption: DeliveryOption.Pickup,
+    }),
   );
   expect(requests).toEqual([
     {
@@ -102,7 +107,7 @@ test('a refused code is kept with the server message and no promo', async () => 
   await enterCode('NOPE');
 
   await waitFor(() =>
-    expect(cart().discount).toEqual({ code: 'NOPE', message: 'Minimum spend is RM 30' }),
+    expect(cart().discount).toMatchObject({ code: 'NOPE', message: 'Minimum spend is RM 30' }),
   );
   expect(cart().price.promo).toBe(0);
   expect(snackbar()).toHaveTextContent('Minimum spend is RM 30', { exact: false });
@@ -224,4 +229,160 @@ test('the check follows the option the cart shows: the store lacks the app optio
   await enterCode('SAVE5');
   await waitFor(() => expect(requests).toHaveLength(1));
   expect(requests[0]?.deliveryOption).toBe(DeliveryOption.DineIn);
+});
+
+describe('the stored code follows the cart', () => {
+  /** SAVE8 takes RM 8 off from a RM 40 spend; the server says why below it. */
+  function serveMinimum() {
+    const requests: Args[] = [];
+    const held: (() => void)[] = [];
+    let hold = false;
+    const answerFor = (args: Args) =>
+      args.subtotal >= 40
+        ? { id: 'r', message: 'Code is applied', appliedAmount: 8 }
+        : { id: 'r', message: 'Minimum spend is RM 40', appliedAmount: 0 };
+    const resolvers = {
+      Query: {
+        applyDiscountCode: (_: unknown, args: Args) => {
+          requests.push(args);
+          if (!hold) return answerFor(args);
+          return new Promise((resolve) => held.push(() => resolve(answerFor(args))));
+        },
+      },
+    };
+    const release = async () => {
+      await act(async () => held.splice(0).forEach((answer) => answer()));
+    };
+    return { requests, resolvers, release, holdAnswers: () => (hold = true) };
+  }
+
+  /** A RM 40 cart (two lines) whose SAVE8 was applied for it on pickup. */
+  function fillAppliedCart() {
+    const applied = {
+      code: 'SAVE8',
+      message: 'Code is applied',
+      subtotal: 40,
+      deliveryOption: DeliveryOption.Pickup,
+    };
+    fillCart(
+      {
+        ...fakeStoreCart({
+          store: { id: 's1', friendlyPath: 'nasi-lemak' },
+          food: [
+            cartLine({ id: 'm1', key: 'k1', count: 3, totalPrice: 30 }),
+            cartLine({ id: 'm2', key: 'k2', totalPrice: 10 }),
+          ],
+          discount: applied,
+        }),
+        price: { tax: 0, deliveryFee: 0, promo: 8, paymentFee: 0 },
+      },
+      [],
+    );
+  }
+
+  /** The editor's write: the line with `key` now holds `count` units of RM 10. */
+  const editLine = (key: string, count: number) =>
+    act(async () => {
+      const oldFood = cart().food.find((food) => food.key === key)!;
+      useCartStore.getState().setFood({
+        edit: true,
+        oldFood,
+        newFood: { ...oldFood, count, totalPrice: count * 10 },
+      });
+    });
+
+  test('a line edited below the minimum: checked again, refused, the promo is gone', async () => {
+    fillAppliedCart();
+    const { requests, resolvers } = serveMinimum();
+    renderWithProviders(<CartDiscountCode />, { resolvers });
+    await screen.findByLabelText('Discount code applied');
+
+    await editLine('k1', 2);
+
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1]).toMatchObject({ discountCode: 'SAVE8', subtotal: 30 });
+    await waitFor(() => expect(cart().price.promo).toBe(0));
+    expect(cart().discount).toEqual({
+      code: 'SAVE8',
+      message: 'Minimum spend is RM 40',
+      subtotal: 30,
+      deliveryOption: DeliveryOption.Pickup,
+    });
+    expect(snackbar()).toHaveTextContent('Minimum spend is RM 40', { exact: false });
+    expect(await screen.findByLabelText('Discount code not applied')).toBeOnTheScreen();
+
+    // Back up to the minimum: applied again, for the new subtotal.
+    await editLine('k1', 3);
+    await waitFor(() => expect(cart().price.promo).toBe(8));
+    expect(requests.map((request) => request.subtotal)).toEqual([40, 30, 40]);
+    expect(cart().discount.subtotal).toBe(40);
+  });
+
+  test('a change of the delivery option checks the code again for the new option', async () => {
+    fillAppliedCart();
+    useCartStore.setState((state) => ({
+      currentCart: {
+        ...state.currentCart,
+        store: {
+          ...state.currentCart.store,
+          deliveryOption: [DeliveryOption.Pickup, DeliveryOption.DineIn],
+        },
+      },
+    }));
+    const { requests, resolvers } = serveMinimum();
+    renderWithProviders(<CartDiscountCode />, { resolvers });
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    await act(async () => useAppStore.setState({ deliveryOption: DeliveryOption.DineIn }));
+
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1]).toMatchObject({ subtotal: 40, deliveryOption: DeliveryOption.DineIn });
+    await waitFor(() => expect(cart().discount.deliveryOption).toBe(DeliveryOption.DineIn));
+  });
+
+  test('changes during a check wait for it, then one check for the cart as it stands', async () => {
+    fillAppliedCart();
+    const { requests, resolvers, release, holdAnswers } = serveMinimum();
+    holdAnswers();
+    renderWithProviders(<CartDiscountCode />, { resolvers });
+    await waitFor(() => expect(requests).toHaveLength(1));
+
+    await editLine('k1', 1);
+    await editLine('k2', 2);
+    expect(requests).toHaveLength(1);
+
+    await release();
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1]?.subtotal).toBe(30);
+    // The first answer was for RM 40: it does not hold for the RM 30 cart.
+    expect(cart().discount.subtotal).toBe(40);
+
+    await release();
+    await waitFor(() => expect(cart().discount.subtotal).toBe(30));
+    expect(cart().price.promo).toBe(0);
+    expect(requests).toHaveLength(2);
+  });
+
+  test('a re-check that fails is not repeated until the cart changes again', async () => {
+    fillAppliedCart();
+    let calls = 0;
+    const resolvers = {
+      Query: {
+        applyDiscountCode: () => {
+          calls += 1;
+          throw new Error('Server down');
+        },
+      },
+    };
+    renderWithProviders(<CartDiscountCode />, { resolvers });
+    await waitFor(() => expect(calls).toBe(1));
+
+    await editLine('k1', 2);
+    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(screen.queryByLabelText('Checking discount code')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls).toBe(2);
+    // The cart keeps what the last answer gave, for the subtotal it gave it for.
+    expect(cart().discount.subtotal).toBe(40);
+  });
 });

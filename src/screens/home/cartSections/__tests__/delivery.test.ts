@@ -42,11 +42,13 @@ test.each([
 });
 
 test.each([
-  ['another courier clears the error', Lalamove, { service: Lalamove, eta: 'x', error: '' }],
-  ['the current courier keeps its error', Pandago, { service: Pandago, eta: 'x' }],
-])('Confirm: %s', (_, chosen, fields) => {
-  expect(confirmWrite({ service: chosen, deliveryFee: 5, eta: 'x' }, Pandago)).toEqual({
-    fields,
-    fee: 5,
-  });
+  [
+    'another courier: its quote, and no error',
+    Lalamove,
+    { fields: { service: Lalamove, eta: 'x', error: '' }, fee: 5 },
+  ],
+  // The cart holds the current courier's latest quote; the chooser's copy may be older.
+  ['the current courier: nothing written', Pandago, null],
+])('Confirm: %s', (_, chosen, expected) => {
+  expect(confirmWrite({ service: chosen, deliveryFee: 5, eta: 'x' }, Pandago)).toEqual(expected);
 });

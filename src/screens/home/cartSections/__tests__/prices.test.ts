@@ -234,9 +234,33 @@ describe('totals', () => {
       0,
     ],
   ])('single store: %s', (_, deliveryOption, given, wheelPrize, expected) => {
-    expect(storeCartTotal({ food: lines(20), price: given, wheelPrize, deliveryOption })).toBe(
-      expected,
-    );
+    const discount = { subtotal: 20, deliveryOption };
+    expect(
+      storeCartTotal({ food: lines(20), price: given, wheelPrize, discount, deliveryOption }),
+    ).toBe(expected);
+  });
+
+  // A code's amount holds only for the cart its answer was given for: RM 5 off a RM 20 pickup.
+  const withCode = { ...price, promo: 5 };
+  it.each([
+    [
+      'given for this cart: taken off',
+      { subtotal: 20, deliveryOption: DeliveryOption.Pickup },
+      16.1,
+    ],
+    ['given for a larger subtotal', { subtotal: 40, deliveryOption: DeliveryOption.Pickup }, 21.1],
+    ['given for another option', { subtotal: 20, deliveryOption: DeliveryOption.Delivery }, 21.1],
+    ['never answered (a cart saved before)', {}, 21.1],
+  ])('single store, a discount code %s', (_, discount, expected) => {
+    expect(
+      storeCartTotal({
+        food: lines(20),
+        price: withCode,
+        wheelPrize: { value: 0, minSpend: 0 },
+        discount,
+        deliveryOption: DeliveryOption.Pickup,
+      }),
+    ).toBe(expected);
   });
 
   const three = [store(true, 30), store(true, 30), store(true, 20)];

@@ -394,6 +394,55 @@ test('an empty cart offers the way back to its store', async () => {
   ).toBeOnTheScreen();
 });
 
+test('a line dropped as unavailable at opening: the code is checked again before it counts', async () => {
+  // SAVE8 was applied to the RM 40 cart; the dropped RM 10 dish takes it below its minimum.
+  fillNasiCart({
+    food: [line('m1', 3, 10, { key: 'k1' }), line('m2', 1, 10, { key: 'k2' })],
+    discount: {
+      code: 'SAVE8',
+      message: 'Code is applied',
+      subtotal: 40,
+      deliveryOption: DeliveryOption.Pickup,
+    },
+    price: { tax: 0, deliveryFee: 0, promo: 8, paymentFee: 0 },
+  });
+  const checked: number[] = [];
+  const answers: (() => void)[] = [];
+  const { sent, resolvers } = server(() => null);
+  resolvers.Query = {
+    ...resolvers.Query,
+    menuItems: (_: unknown, { ids }: { ids: string[] }) =>
+      ids.map((id) => ({ id, availableStatus: id === 'm2' ? 'unavailable' : 'available' })),
+    applyDiscountCode: (_: unknown, { subtotal }: { subtotal: number }) => {
+      checked.push(subtotal);
+      const answer =
+        subtotal >= 40
+          ? { id: 'r', message: 'Code is applied', appliedAmount: 8 }
+          : { id: 'r', message: 'Minimum spend is RM 40', appliedAmount: 0 };
+      return new Promise((resolve) => answers.push(() => resolve(answer)));
+    },
+  };
+  await renderCart(resolvers);
+
+  await waitFor(() => expect(useCartStore.getState().currentCart.food).toHaveLength(1));
+  // Whatever the answers still on their way, RM 8 given for RM 40 is not taken off RM 30.
+  expect(screen.getByText('RM 30.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Discount (SAVE8)')).toBeNull();
+
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => answers.splice(0).forEach((answer) => answer()));
+  }
+  expect(checked).toEqual([40, 30]);
+  expect(await screen.findByText('Minimum spend is RM 40')).toBeOnTheScreen();
+  expect(screen.getByText('RM 30.00')).toBeOnTheScreen();
+  expect(useCartStore.getState().currentCart.price.promo).toBe(0);
+
+  fireEvent.press(checkoutButton());
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0]).toMatchObject({ discountCode: 'SAVE8' });
+  await waitFor(() => expect(checkoutButton()).toBeEnabled());
+});
+
 // Its fake clock is left last in the file: the persisted stores keep timers of their own.
 test('paid by card, the order lookup always fails: cart gone, the notice stays, Order History', async () => {
   jest.useFakeTimers();

@@ -321,3 +321,72 @@ test('the outlet editor adds the line to the outlet store of the route', async (
     },
   ]);
 });
+
+describe('two presses of "Add to Cart" before the page has closed', () => {
+  const Outer = createNativeStackNavigator();
+
+  function Tabs() {
+    const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+    return (
+      <Pressable onPress={() => navigation.navigate('HomeStack')}>
+        <Text>Tabs</Text>
+      </Pressable>
+    );
+  }
+
+  function HomeStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Store" component={CartProbe} />
+        <Stack.Screen name="FoodItem" component={FoodItemScreen} />
+        <Stack.Screen name="OutletFoodItem" component={OutletFoodItem} />
+      </Stack.Navigator>
+    );
+  }
+
+  const stall = { id: 'store-9', name: 'Nasi Stall', deliveryOption: [DeliveryOption.Delivery] };
+  const openSingle = () =>
+    probe.navigate('FoodItem', { id: 'item-1', image: null, foodItem: null });
+  const openOutlet = () =>
+    probe.navigate('OutletFoodItem', {
+      id: 'item-1',
+      image: null,
+      foodItem: null,
+      outletId: 'outlet-1',
+      store: stall,
+    });
+  const storeLines = () => lines();
+  const outletLines = () => useMixCartStore.getState().outlets[0]?.stores[0]?.menuItems ?? [];
+
+  test.each([
+    ['single-store editor', openSingle, storeLines],
+    ['Mix & Match editor', openOutlet, outletLines],
+  ])('%s: one line of one unit, and one screen back', async (_, openEditor, added) => {
+    useMixCartStore.setState({ outlets: [], currentStore: emptyCurrentStore() });
+    useMixCartStore.getState().setOutlet('outlet-1', 'Food Court', 'food-court', '', null);
+    // The editors' stack sits over a first screen, as the home stack sits over the tabs.
+    renderWithProviders(
+      <Outer.Navigator>
+        <Outer.Screen name="Tabs" component={Tabs} />
+        <Outer.Screen name="HomeStack" component={HomeStack} />
+      </Outer.Navigator>,
+      { resolvers: { Query: { menuItem: () => ({ ...nasiLemak, menuOptions: [] }) } } },
+    );
+    fireEvent.press(screen.getByText('Tabs'));
+    await screen.findByText('Lines: 0');
+    act(openEditor);
+    const add = await screen.findByText('Add to Cart - RM 10.00');
+
+    act(() => {
+      fireEvent.press(add);
+      fireEvent.press(add);
+    });
+
+    await act(async () => {});
+    expect(added()).toHaveLength(1);
+    expect(added()[0]).toMatchObject({ id: 'item-1', count: 1, totalPrice: 10 });
+    // Back to the store page only, not out of its stack.
+    expect(await screen.findByText(/^Lines: /)).toBeOnTheScreen();
+    expect(screen.queryByText('Tabs')).toBeNull();
+  });
+});
