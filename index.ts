@@ -11,5 +11,11 @@ AppRegistry.registerComponent(appInfo.name, () => App);
 
 // A browser has no native host to start the registered component, so the page starts it.
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+  // On web the root tag is a DOM element (react-native-web), which React Native's own `RootTag`
+  // type does not cover.
+  const root = { rootTag: document.getElementById('root') };
+  AppRegistry.runApplication(
+    appInfo.name,
+    root as unknown as Parameters<typeof AppRegistry.runApplication>[1],
+  );
 }

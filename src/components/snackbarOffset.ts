@@ -8,10 +8,10 @@ export const SNACKBAR_HIDDEN_OFFSET = -150;
  */
 export function getSnackbarShownOffset(
   os: string,
-  statusBarHeight: number | undefined,
+  statusBarHeight: number | null | undefined,
   topInset: number,
 ): number {
   if (os === 'ios') return 50;
-  if (os === 'android' && statusBarHeight !== undefined) return statusBarHeight;
+  if (os === 'android' && statusBarHeight != null) return statusBarHeight;
   return topInset;
 }

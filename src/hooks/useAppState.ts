@@ -11,7 +11,7 @@ export type AppStateChange = 'toForeground' | 'toBackground';
  * event that repeats the remembered state is no change and runs nothing.
  */
 export function appStateTransition(
-  previous: AppStateStatus,
+  previous: string | null | undefined,
   next: AppStateStatus,
 ): AppStateChange | null {
   if (previous === next) return null;
@@ -31,7 +31,7 @@ export function useAppState(
 ): void {
   const latched = useLatchedValue(onChange, deps);
   // Remembered across re-binding; starts with the state at the caller's first showing.
-  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const lastState = useRef(AppState.currentState);
 
   useEffect(() => {
     const run = latched.value;

@@ -117,6 +117,7 @@ test('a long message is cut after two lines', () => {
 test.each([
   ['android', 24, 47, 24],
   ['android', undefined, 47, 47],
+  ['android', null, 47, 47],
   ['ios', undefined, 59, 50],
   ['web', undefined, 0, 0],
   ['web', undefined, 20, 20],

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontStyles, SpacingStyles, ThemeColors } from '../../theme';
 
@@ -13,7 +13,6 @@ export type CenterContentContainerProps = {
 export function CenterContentContainer({ children, title, subtitle }: CenterContentContainerProps) {
   return (
     <View style={[styles.frame, SpacingStyles.paddingHorizontal]}>
-      <StatusBar translucent backgroundColor={ThemeColors.primary} />
       {!!title && (
         <Text accessibilityRole="header" style={[styles.title, FontStyles.xxl, FontStyles.bold]}>
           {title}

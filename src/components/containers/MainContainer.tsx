@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../../theme';
 
@@ -9,7 +9,6 @@ export type MainContainerProps = { children?: ReactNode };
 export function MainContainer({ children }: MainContainerProps) {
   return (
     <View style={styles.backdrop}>
-      <StatusBar animated translucent backgroundColor={ThemeColors.primary} />
       <View style={styles.content}>{children}</View>
     </View>
   );

@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AndroidRippleEffect,
@@ -87,7 +79,6 @@ export function ModalContainer({
       onRequestClose={close}
       {...dialogA11y(title)}
     >
-      <StatusBar animated backgroundColor={ThemeColors.fadedGray} />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <Pressable
         testID="modal-backdrop"

@@ -1,14 +1,10 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../../theme';
 
 /** Stands for the app while it decides where to go or waits for the position. */
 export function SplashImage() {
-  return (
-    <View style={styles.splash}>
-      <StatusBar translucent backgroundColor={ThemeColors.primary} />
-    </View>
-  );
+  return <View style={styles.splash} />;
 }
 
 const styles = StyleSheet.create({

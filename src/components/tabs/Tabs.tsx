@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { FontStyles, Spacing, ThemeColors } from '../../theme';
@@ -44,7 +45,7 @@ export function Tabs({
   const [seenExternal, setSeenExternal] = useState<number | null>(null);
   const widths = useRef<Record<number, number>>({});
   const extent = useRef({ row: 0, content: 0 });
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   // Where the row is scrolled to: a row already there is not asked to move (on the web the ask
   // lays out the whole page at once, which the first drawing of a long menu would wait for).
   const rowOffset = useRef(0);

@@ -93,7 +93,7 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
       onRequestClose={doNothing}
       {...dialogA11y(wheelOfPrize.name)}
     >
-      <StatusBar animated backgroundColor={WHEEL_COLOR} barStyle="light-content" />
+      <StatusBar animated barStyle="light-content" />
       <View style={styles.dialog}>
         <View style={styles.header}>
           <WheelOfPrizeHeader

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../theme';
 import { CODE_LENGTH, codeDigits } from './phoneRules';
@@ -24,7 +24,7 @@ const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
  */
 export function CodeBoxes({ code, onChange, disabled = false, refused = false }: CodeBoxesProps) {
   const [focused, setFocused] = useState(false);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   // Locking the field while a code is sent may take its focus; typing goes on once it unlocks.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeAnimView, PrimaryButton } from '../../components';
@@ -40,7 +40,6 @@ export function LandingScreen({ navigation }: AuthStackScreenProps<'Landing'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor={ThemeColors.primary} />
       <View style={[styles.content, SpacingStyles.paddingHorizontal]}>
         <FadeAnimView duration={300} fadeInOnly>
           <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="PELU" />

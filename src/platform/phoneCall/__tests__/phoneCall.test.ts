@@ -20,7 +20,7 @@ let requestPermission: jest.SpyInstance;
 beforeEach(() => {
   mockModuleInstalled = true;
   mockNativeCall.mockReset().mockResolvedValue(undefined);
-  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
   requestPermission = jest
     .spyOn(PermissionsAndroid, 'request')
     .mockReset()

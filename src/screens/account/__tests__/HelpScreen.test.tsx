@@ -68,7 +68,7 @@ test.each([
 });
 
 test('the web view loads only the form origin and hands other pages to the system', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await renderHelp();
   expect(requestNavigation(`${FORM}#top`)).toBe(true);
   expect(open).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { FontStyles, ThemeColors } from '../../../theme';
 
@@ -12,7 +12,7 @@ const FOCUS_DELAY_MS = 200;
 
 /** The text field of a cart dialog; it takes the focus shortly after the dialog shows it. */
 export function DialogTextInput(props: DialogTextInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);

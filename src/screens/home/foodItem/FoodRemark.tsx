@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { ModalContainer } from '../../../components/containers/ModalContainer';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
@@ -19,7 +19,7 @@ function FoodRemark({ remark, onConfirm }: FoodRemarkProps) {
   const [draft, setDraft] = useState(remark);
 
   // The field shows with the dialog's card; it takes the keyboard a moment later.
-  const focusLater = useCallback((field: TextInput | null) => {
+  const focusLater = useCallback((field: TextInputInstance | null) => {
     if (!field) return;
     const timer = setTimeout(() => field.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

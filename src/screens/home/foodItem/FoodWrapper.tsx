@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, type ScrollView } from 'react-native';
+import { Animated, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { useGetMenuItemQuery } from '../../../api/generated/graphql';
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
@@ -54,7 +54,7 @@ export function FoodWrapper({ animations, setFoodItem }: FoodWrapperProps) {
   const [errorSectionIndices, setErrorSectionIndices] = useState<number[]>([]);
   const [seenItem, setSeenItem] = useState<MenuItemData | null>(null);
   const [filled, setFilled] = useState(false);
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ScrollViewInstance>(null);
   // Heights are kept out of the drawn state: hundreds of reports must not redraw the page.
   const measurements = useRef<Measurements>({ groups: [], itemHeader: 0, sticky: 0 });
   // Set once the line has gone to the cart: the page stays drawn while it closes, and a second

@@ -44,14 +44,13 @@ export function StoreList() {
       </View>
       <Animated.FlatList
         data={NO_ROWS}
-        renderItem={null}
         ListHeaderComponent={
           <>
             <OutletList />
             <WheelOfPrizeContainer />
           </>
         }
-        ListEmptyComponent={hasNewAddress ? null : <HomeGeolocating />}
+        ListEmptyComponent={hasNewAddress ? undefined : <HomeGeolocating />}
         contentContainerStyle={{ paddingTop: headerHeight }}
         onScroll={onScroll}
         scrollEventThrottle={16}

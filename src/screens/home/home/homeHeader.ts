@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 import type { GeolocationState } from '../../../providers/geolocation/types';
 import type { Place } from '../../../utils/place';
 
-type Interpolation = Animated.InterpolationConfigType;
+type Interpolation = Animated.InterpolationConfig<number>;
 
 /** Both header blocks move up by half the scroll, at most 70. */
 export const HEADER_SHIFT: Interpolation = {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { useGetMixDiscountQuery, useGetOutletLazyQuery } from '../../../api/generated/graphql';
 import { canUseNativeDriver } from '../../../components/animation/nativeDriver';
@@ -36,7 +36,7 @@ export function OutletWrapper({ animations }: OutletWrapperProps) {
   const { hasNewAddress } = useGeolocationProvider().geolocation;
   const food = useMixCartStore((state) => state.getOutlet(outlet.id).food);
   const { translateY } = useStoreAnimation(animations);
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   // Asked again at each opening: the offer ends with the customer's first Mix & Match order.
   const { data: discountData } = useGetMixDiscountQuery({ fetchPolicy: 'cache-and-network' });
   const [getOutlet, { data, previousData }] = useGetOutletLazyQuery({

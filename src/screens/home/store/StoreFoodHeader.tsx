@@ -33,7 +33,7 @@ export function StoreFoodHeader({
 
   return (
     <View style={styles.frame}>
-      <StatusBar animated translucent barStyle="dark-content" backgroundColor="transparent" />
+      <StatusBar animated barStyle="dark-content" />
       <Animated.View style={[styles.banner, { height: bannerHeight }, style]}>
         {banner !== undefined && (
           <ProgressiveImage

@@ -3,7 +3,7 @@ import type {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollView,
+  ScrollViewInstance,
 } from 'react-native';
 
 import {
@@ -28,7 +28,7 @@ export const TAB_TAP_GUARD_MS = 500;
  */
 export function useSectionScroll() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   const heights = useRef<PageHeights>({ stickyHeader: 0, infoCard: 0, wheel: 0 });
   const layouts = useRef<(SectionLayout | undefined)[]>([]);
   const tabTapGuard = useRef(false);

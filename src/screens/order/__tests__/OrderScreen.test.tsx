@@ -30,7 +30,9 @@ test('shows the order with its steps, live estimate, details, food and prices', 
 });
 
 test('a delivery with a booking shows the courier card and shares the tracking link', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  const share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
   renderOrder(
     orderFixture({
       deliveryOption: DeliveryOption.Delivery,

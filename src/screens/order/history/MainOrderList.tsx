@@ -82,7 +82,7 @@ export function MainOrderList() {
           tintColor={ThemeColors.secondaryDark}
         />
       }
-      ListFooterComponent={held > 0 && !ended ? <ContentLoader /> : null}
+      ListFooterComponent={held > 0 && !ended ? <ContentLoader /> : undefined}
       ListEmptyComponent={
         <NoResultContainer
           imageSource={NoDataPicture}

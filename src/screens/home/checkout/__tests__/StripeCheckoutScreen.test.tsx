@@ -128,7 +128,7 @@ test('only the provider and the return address load; only the first own return c
   await renderCheckout(resolvers);
 
   // Pages elsewhere are not loaded in the view: a web page goes to the system browser.
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   const elsewhere = `https://elsewhere.example/?sc_checkout=success&sc_sid=${SID}`;
   expect(emitPageStart(elsewhere)).toBe(false);
   expect(emitPageStart('javascript:alert(1)')).toBe(false);

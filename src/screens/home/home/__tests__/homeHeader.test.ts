@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { ADDRESS_BAR_OPACITY, HEADER_SHIFT, placeLabel, showsPlaceLabel } from '../homeHeader';
 
-const at = (y: number, config: Animated.InterpolationConfigType) =>
+const at = (y: number, config: Animated.InterpolationConfig<number>) =>
   (
     new Animated.Value(y).interpolate(config) as unknown as { __getValue: () => number }
   ).__getValue();
