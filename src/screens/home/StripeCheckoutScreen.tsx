@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
+  OrderState,
   useGetMainOrderLazyQuery,
   type MainOrderFragmentFragment,
 } from '../../api/generated/graphql';
@@ -24,6 +25,14 @@ export const MAIN_ORDER_RETRY_MS = 1500;
 
 export const PAID_WITHOUT_ORDER_MESSAGE =
   'Payment received. Your order will appear in Order History.';
+
+export const NOT_PAID_MESSAGE = 'Payment was not completed.';
+
+/** What the lookups found: the paid order, an order still awaiting payment, or nothing. */
+type LookUpResult =
+  | { kind: 'paid'; mainOrder: MainOrderFragmentFragment }
+  | { kind: 'unpaid' }
+  | { kind: 'unknown' };
 
 // The local page runs the provider's script and the provider's page takes a card form; nothing
 // in the frame may steer the app's own page, open windows or raise dialogs.
@@ -106,29 +115,44 @@ export function StripeCheckoutScreen({
     [enqueueSnackbar, navigation, removeCartStore, removeCheckedStores],
   );
 
+  // A return address is no proof of payment: the order counts as paid once the server no
+  // longer has it awaiting payment. The payment may reach the server a moment after the
+  // customer is sent back, so an unpaid order is asked for again like a missing one.
   const lookUp = useCallback(
-    async (mainOrderId: string): Promise<MainOrderFragmentFragment | null> => {
+    async (mainOrderId: string): Promise<LookUpResult> => {
+      let unpaid = false;
       for (let attempt = 1; attempt <= MAIN_ORDER_LOOKUPS; attempt += 1) {
         try {
           const { data } = await getMainOrder({ variables: { id: mainOrderId } });
-          if (data?.mainOrder) return data.mainOrder;
+          const mainOrder = data?.mainOrder;
+          if (mainOrder && mainOrder.orderable.state !== OrderState.Unfulfilled) {
+            return { kind: 'paid', mainOrder };
+          }
+          unpaid = unpaid || !!mainOrder;
         } catch {
           // No answer: try again after a short wait.
         }
         if (attempt < MAIN_ORDER_LOOKUPS) await wait(MAIN_ORDER_RETRY_MS);
       }
-      return null;
+      return unpaid ? { kind: 'unpaid' } : { kind: 'unknown' };
     },
     [getMainOrder],
   );
 
+  // Not paid: the cart stays for another try, and the checkout closes.
+  const finishUnpaid = useCallback(() => {
+    if (mounted.current) navigation.goBack();
+    enqueueSnackbar(NOT_PAID_MESSAGE, 'error');
+  }, [enqueueSnackbar, navigation]);
+
   const settle = useCallback(
     async (mainOrderId: string | null) => {
-      const mainOrder = mainOrderId ? await lookUp(mainOrderId) : null;
-      if (mainOrder) finish(mainOrder);
+      const found: LookUpResult = mainOrderId ? await lookUp(mainOrderId) : { kind: 'unknown' };
+      if (found.kind === 'paid') finish(found.mainOrder);
+      else if (found.kind === 'unpaid') finishUnpaid();
       else finishWithoutOrder(cart);
     },
-    [cart, finish, finishWithoutOrder, lookUp],
+    [cart, finish, finishUnpaid, finishWithoutOrder, lookUp],
   );
 
   // Only the provider's pages and the return address load here; another web page opens in the
