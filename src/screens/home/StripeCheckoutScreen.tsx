@@ -1,9 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
+  GetMainOrderDocument,
   OrderState,
-  useGetMainOrderLazyQuery,
   type MainOrderFragmentFragment,
 } from '../../api/generated/graphql';
 import { settings } from '../../constants/settings';
@@ -14,6 +15,7 @@ import { useSnackbarProvider } from '../../providers/snackbar';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../stores/useMixCartStore';
+import { usePaymentLookupStore } from '../../stores/usePaymentLookupStore';
 import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { checkoutPageKind, readCheckoutAddress } from './checkout/checkoutAddress';
 import { addressOrigin, checkoutPageHtml } from './checkout/checkoutPage';
@@ -53,7 +55,7 @@ export function StripeCheckoutScreen({
   const completeRef = useRef(false);
   const providerShown = useRef(false);
   const mounted = useRef(true);
-  const [getMainOrder] = useGetMainOrderLazyQuery({ fetchPolicy: 'network-only' });
+  const client = useApolloClient();
   const removeCartStore = useCartStore((state) => state.removeCartStore);
   const resetStore = useMixCartStore((state) => state.resetStore);
   const removeCheckedStores = useMixCartStore((state) => state.removeCheckedStores);
@@ -123,7 +125,13 @@ export function StripeCheckoutScreen({
       let unpaid = false;
       for (let attempt = 1; attempt <= MAIN_ORDER_LOOKUPS; attempt += 1) {
         try {
-          const { data } = await getMainOrder({ variables: { id: mainOrderId } });
+          // Asked of the client itself: a screen's lazy query ends with the screen, and the
+          // customer may leave this one before the answer comes.
+          const { data } = await client.query({
+            query: GetMainOrderDocument,
+            variables: { id: mainOrderId },
+            fetchPolicy: 'network-only',
+          });
           const mainOrder = data?.mainOrder;
           if (mainOrder && mainOrder.orderable.state !== OrderState.Unfulfilled) {
             return { kind: 'paid', mainOrder };
@@ -136,7 +144,7 @@ export function StripeCheckoutScreen({
       }
       return unpaid ? { kind: 'unpaid' } : { kind: 'unknown' };
     },
-    [getMainOrder],
+    [client],
   );
 
   // Not paid: the cart stays for another try, and the checkout closes.
@@ -145,12 +153,20 @@ export function StripeCheckoutScreen({
     enqueueSnackbar(NOT_PAID_MESSAGE, 'error');
   }, [enqueueSnackbar, navigation]);
 
+  // Until the lookup settles the cart may have been paid for, so it cannot be sent again from
+  // any screen, also once the customer has left this one.
   const settle = useCallback(
     async (mainOrderId: string | null) => {
-      const found: LookUpResult = mainOrderId ? await lookUp(mainOrderId) : { kind: 'unknown' };
-      if (found.kind === 'paid') finish(found.mainOrder);
-      else if (found.kind === 'unpaid') finishUnpaid();
-      else finishWithoutOrder(cart);
+      const { startLookup, endLookup } = usePaymentLookupStore.getState();
+      if (cart) startLookup(cart);
+      try {
+        const found: LookUpResult = mainOrderId ? await lookUp(mainOrderId) : { kind: 'unknown' };
+        if (found.kind === 'paid') finish(found.mainOrder);
+        else if (found.kind === 'unpaid') finishUnpaid();
+        else finishWithoutOrder(cart);
+      } finally {
+        if (cart) endLookup(cart);
+      }
     },
     [cart, finish, finishUnpaid, finishWithoutOrder, lookUp],
   );
