@@ -100,3 +100,20 @@ test('collects store order by store order; the history gains the main order only
   expect(collected).toEqual(['a', 'b']);
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['m9']);
 });
+
+test('a mix order that ended unpaid reads "Cancelled" in words, without an order time', async () => {
+  const unpaid = {
+    ...mixOrder([storeOrder('a', 'Satay Stall', OrderState.Cancelled)]),
+    state: OrderState.Cancelled,
+    acceptedTime: null,
+  };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MixOrder" component={MixOrderScreen} initialParams={{ id: '9' }} />
+    </Stack.Navigator>,
+    { resolvers: { Query: { mixOrder: () => unpaid } } },
+  );
+  expect(await screen.findByText('Payment was not completed.')).toBeOnTheScreen();
+  expect(screen.queryByText('ORDER_CANCELLED')).toBeNull();
+  expect(screen.queryByText(/^Ordered time:/)).toBeNull();
+});

@@ -92,6 +92,26 @@ test.each([
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(filed);
 });
 
+test.each<[string, string | null, string | null, string, boolean]>([
+  [
+    'ended unpaid, with the reason',
+    null,
+    'Replaced by a newer checkout',
+    'Replaced by a newer checkout',
+    false,
+  ],
+  ['ended unpaid, without a reason', null, null, 'Payment was not completed.', false],
+  ['cancelled after it was accepted', '2024-03-05T04:00:00Z', null, 'ORDER_CANCELLED', true],
+])(
+  'a cancelled order %s reads "Cancelled" and why',
+  async (_case, acceptedTime, cancelMessage, shown, timed) => {
+    renderOrder(orderFixture({ state: OrderState.Cancelled, acceptedTime, cancelMessage }));
+    expect(await screen.findByText('Cancelled')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Ordered time:/)).toHaveLength(timed ? 1 : 0);
+  },
+);
+
 test('a refused collection shows the server reason and leaves the history alone', async () => {
   const collectOrder = () => ({ order: null, errors: [{ path: 'id', detail: 'Not ready yet' }] });
   const { client } = renderOrder(orderFixture({ state: OrderState.Readied }), {
