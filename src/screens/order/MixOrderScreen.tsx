@@ -14,9 +14,9 @@ import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { Spacing } from '../../theme';
-import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
+import { fileCollectedOrder } from './details/fileCollectedOrder';
 import { MixOrderFoodCard } from './details/MixOrderFoodCard';
 import { OrderDeliveryCard } from './details/OrderDeliveryCard';
 import { OrderDetailsCard } from './details/OrderDetailsCard';
@@ -46,7 +46,7 @@ export function MixOrderScreen({ navigation, route }: OrderStackScreenProps<'Mix
       const mixOrder = answer?.storeOrder?.mixOrder;
       // The history lists a mix order only once its last store order is collected.
       if (mixOrder?.state === OrderState.Finished && !answer?.errors?.length) {
-        insertEndedMainOrder(cache, mixOrder.state, mixOrder.mainOrder);
+        fileCollectedOrder(cache, mixOrder.state, mixOrder.mainOrder);
       }
     },
   });

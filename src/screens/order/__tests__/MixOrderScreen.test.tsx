@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DeliveryOption, OrderState, PaymentMethod } from '../../../api/generated/graphql';
 import type { OrderStackParamList } from '../../../navigators/types';
+import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
 import { MixOrderScreen } from '../MixOrderScreen';
@@ -68,6 +70,7 @@ test('collects store order by store order; the history gains the main order only
     collected.push(id);
     return answerFor(collected.length === 1 ? OrderState.Readied : OrderState.Finished);
   };
+  useMainOrderStore.setState({ mainOrders: [mainOrderFixture('m9', { mix: true })] });
   const { client } = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="MixOrder" component={MixOrderScreen} initialParams={{ id: '9' }} />
@@ -91,6 +94,7 @@ test('collects store order by store order; the history gains the main order only
   expect(await screen.findByText('Food collected')).toBeOnTheScreen();
   expect(collected).toEqual(['a']);
   expect(readMainOrders(client.cache)).toEqual([]);
+  expect(useMainOrderStore.getState().mainOrders).toHaveLength(1);
 
   // The refetched mix order now offers the second store order.
   fireEvent.press(await screen.findByText('Collect'));
@@ -99,6 +103,7 @@ test('collects store order by store order; the history gains the main order only
   await screen.findByText('Roti Stall');
   expect(collected).toEqual(['a', 'b']);
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['m9']);
+  expect(useMainOrderStore.getState().mainOrders).toEqual([]);
 });
 
 test('a mix order that ended unpaid reads "Cancelled" in words, without an order time', async () => {

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, fireEvent, screen } from '../../../test-utils/render';
 import { downloadBase64 } from '../../../utils/downloadBase64';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
@@ -80,6 +81,7 @@ test.each([
   [OrderState.Collected, []],
   [OrderState.Readied, []],
 ])('a collection answered with the state %s files the order: %j', async (state, filed) => {
+  useMainOrderStore.setState({ mainOrders: [mainOrderFixture('m1')], leftOrders: [] });
   const readied = orderFixture({ state: OrderState.Readied });
   const collectOrder = () => ({
     order: { ...readied, state, mainOrder: mainOrderOf({ ...readied, state }) },
@@ -90,6 +92,9 @@ test.each([
   fireEvent.press(await screen.findByText('Confirm'));
   expect(await screen.findByText('Order collected')).toBeOnTheScreen();
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(filed);
+  // An ended order is no longer ongoing: nothing tells its end again.
+  const ongoing = useMainOrderStore.getState().mainOrders.map((entry) => entry.id);
+  expect(ongoing).toEqual(filed.length ? [] : ['m1']);
 });
 
 test.each<[string, string | null, string | null, string, boolean]>([
