@@ -4,10 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
+import { openStoreBySearch } from './support/browse';
 import { launchBrowser } from './support/browser';
 import { fillCart } from './support/cart';
 import { advanceOrder, closeOrderUpdate, ongoingMainOrderIds, returnToTab } from './support/orders';
 import { signInNewCustomer } from './support/signIn';
+import { addPlate } from './support/store';
 import { walk } from './support/walk';
 
 let browser: Browser;
@@ -65,6 +67,37 @@ describe('following orders in the browser', () => {
       await expectAccessible(page, 'order history');
       assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
       assert.equal(await page.getByText('Ongoing order', { exact: true }).count(), 0);
+    }));
+
+  it('files a delivery order that was delivered while the customer went on to the tabs', () =>
+    walk(browser, 'delivery order ended elsewhere', async (page, demo) => {
+      await signInNewCustomer(page, demo.url, '123456794');
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByText('Skip', { exact: true }).waitFor({ state: 'detached' });
+      // Shown once, the history is served from the cache from then on.
+      await page.getByText('Order History', { exact: true }).last().click();
+      await page.getByText('No orders yet').waitFor();
+      await page.getByText('Home', { exact: true }).last().click();
+      await openStoreBySearch(page, 'Nasi Lemak', 'Nasi Lemak Pak Mat');
+      await page.getByText('Nasi Lemak Biasa').first().waitFor();
+      await addPlate(page);
+      await page.getByText(/View Cart/).click();
+      await page.getByText('Payment Method').waitFor();
+      const mainOrderId = await checkOut(page, true);
+
+      for (const state of ['readied', 'collected', 'finished']) {
+        assert.equal(await advanceOrder(demo.url, mainOrderId), state);
+      }
+      // Back on Home, its banner refreshes and no longer lists the delivered order.
+      await page.getByLabel('Back').first().click();
+      await page.getByText('Search for a store').waitFor();
+      await page.getByText('Order History', { exact: true }).last().click();
+
+      // The next poll still tells the order's end, which files it.
+      await closeOrderUpdate(page, 'Delivered');
+      await page.getByText('Delivered', { exact: true }).first().waitFor();
+      assert.ok(await page.getByText('Nasi Lemak Pak Mat').first().isVisible());
+      assert.equal(await page.getByText('No orders yet').count(), 0);
     }));
 
   it('offers Collect once a pick-up order is readied, then files it and downloads its receipt', () =>

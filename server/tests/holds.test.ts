@@ -70,7 +70,18 @@ async function customer() {
     const answer = await demo.gql('{ myWheelPrize { state } mixMobileFirstOrder }', {}, token);
     return [answer.data!.myWheelPrize.state, answer.data!.mixMobileFirstOrder];
   };
-  return { prizeOrder, mixOrder, placed, state };
+  /** How an order ended, as its screen reads it. */
+  const ending = async (mainOrderId: string) => {
+    const answer = await demo.gql(
+      `query ($id: String!) { mainOrder(id: $id) { orderable {
+        ... on Order { state cancelMessage acceptedTime }
+        ... on MixOrder { state storeOrders { cancelMessage } acceptedTime } } } }`,
+      { id: mainOrderId },
+      token,
+    );
+    return answer.data!.mainOrder.orderable;
+  };
+  return { prizeOrder, mixOrder, placed, state, ending };
 }
 
 // 4.5 + 37 = 41.50: with the first order, 5 off and the flat 5 tier; without, the tier only;
@@ -111,32 +122,69 @@ describe('a discount is spent once', () => {
   ];
 
   for (const [ending, end] of endings) {
-    test(`two unpaid orders cannot both take them; they come back when ${ending}`, async () => {
+    test(`an unpaid order holds them and gives them back when ${ending}`, async () => {
       const { prizeOrder, mixOrder, placed, state } = await customer();
       const first = await placed((await prizeOrder()).data!.createOrder);
       const firstMix = await placed((await mixOrder()).data!.createMixOrder);
       assert.equal(await amountDue(firstMix.sessionId), WITH_FIRST_ORDER);
-      assert.deepEqual(await state(), ['used', false]);
-
-      const second = (await prizeOrder()).data!.createOrder;
-      assert.deepEqual(second.errors, [
-        {
-          path: 'consumerWheelPrizeId',
-          detail: 'Your wheel prize is held by an order awaiting payment',
-        },
-      ]);
-      const secondMix = (await mixOrder()).data!.createMixOrder;
-      assert.equal(await amountDue(secondMix.checkoutSessionId), WITHOUT_FIRST_ORDER);
 
       await end([first, firstMix]);
-      // The second mix order did not take the first-order discount, so it holds nothing.
       assert.deepEqual(await state(), ['unused', true]);
-      const third = (await prizeOrder()).data!.createOrder;
-      assert.equal(third.errors, null);
-      const thirdMix = (await mixOrder()).data!.createMixOrder;
-      assert.equal(await amountDue(thirdMix.checkoutSessionId), WITH_FIRST_ORDER);
+      const again = (await prizeOrder()).data!.createOrder;
+      assert.equal(again.errors, null);
+      const againMix = (await mixOrder()).data!.createMixOrder;
+      assert.equal(await amountDue(againMix.checkoutSessionId), WITH_FIRST_ORDER);
     });
   }
+
+  test('a newer checkout takes them over from an unpaid one, which can no longer be paid', async () => {
+    const { prizeOrder, mixOrder, placed, state, ending } = await customer();
+    const first = await placed((await prizeOrder()).data!.createOrder);
+    const firstMix = await placed((await mixOrder()).data!.createMixOrder);
+    const firstDue = await amountDue(first.sessionId);
+    // Left without paying: the customer sees the prize and the discount as theirs still.
+    assert.deepEqual(await state(), ['unused', true]);
+
+    const second = await placed((await prizeOrder()).data!.createOrder);
+    const secondMix = await placed((await mixOrder()).data!.createMixOrder);
+    assert.equal(await amountDue(second.sessionId), firstDue);
+    assert.equal(await amountDue(secondMix.sessionId), WITH_FIRST_ORDER);
+
+    for (const old of [first, firstMix]) {
+      assert.equal((await fetch(`${demo.url}/demo/checkout/${old.sessionId}`)).status, 410);
+      const pay = await fetch(`${demo.url}/demo/checkout/${old.sessionId}/pay`, {
+        method: 'POST',
+        redirect: 'manual',
+      });
+      assert.equal(pay.status, 410);
+    }
+    assert.deepEqual(await ending(first.mainOrderId), {
+      state: 'cancelled',
+      cancelMessage: 'Replaced by a newer checkout',
+      acceptedTime: null,
+    });
+    assert.deepEqual(await ending(firstMix.mainOrderId), {
+      state: 'cancelled',
+      storeOrders: [
+        { cancelMessage: 'Replaced by a newer checkout' },
+        { cancelMessage: 'Replaced by a newer checkout' },
+      ],
+      acceptedTime: null,
+    });
+
+    for (const paid of [second, secondMix]) {
+      await fetch(`${demo.url}/demo/checkout/${paid.sessionId}/pay`, {
+        method: 'POST',
+        redirect: 'manual',
+      });
+    }
+    assert.deepEqual(await state(), ['used', false]);
+    assert.deepEqual((await prizeOrder()).data!.createOrder.errors, [
+      { path: 'consumerWheelPrizeId', detail: 'Your wheel prize has already been used' },
+    ]);
+    const late = (await mixOrder()).data!.createMixOrder;
+    assert.equal(await amountDue(late.checkoutSessionId), WITHOUT_FIRST_ORDER);
+  });
 
   test('a paid order spends them for good, and an expired checkout can no longer be paid and its order is cancelled', async () => {
     const { prizeOrder, mixOrder, placed, state } = await customer();

@@ -22,3 +22,4 @@ export type {
 export type * from './mixCart/types';
 export * from './useMainOrderStore';
 export * from './useNavigatorStore';
+export * from './usePaymentLookupStore';

@@ -7,6 +7,6 @@ import { useNavigatorStore } from './useNavigatorStore';
  * searches and settings stay on the phone.
  */
 export function resetAccountStores(): void {
-  useMainOrderStore.getState().replaceMainOrders([]);
+  useMainOrderStore.getState().clearMainOrders();
   useNavigatorStore.getState().clearOpenAppNavigator();
 }

@@ -16,10 +16,20 @@ export type MainOrderEntry = Omit<MainOrderFragmentFragment, 'orderable'> & {
 
 type MainOrderState = {
   mainOrders: MainOrderEntry[];
+  /**
+   * Entries a new ongoing list left out, as they were last held: nobody has heard how they
+   * ended yet. Where no push message tells it, the order follower asks for each once.
+   */
+  leftOrders: MainOrderEntry[];
   addMainOrders: (list: MainOrderEntry[]) => void;
+  /** The orders have been heard of (their end told): they leave both lists. */
   removeMainOrders: (ids: string[]) => void;
   replaceMainOrders: (list: MainOrderEntry[]) => void;
   updateMainOrder: (id: string | null | undefined, state: OrderState | null | undefined) => void;
+  /** The left orders named have been asked for. */
+  forgetLeftOrders: (ids: string[]) => void;
+  /** Another customer: nothing held, nothing left to ask for. */
+  clearMainOrders: () => void;
 };
 
 /** The given entries first, then the held ones; each id stands once, at its first place. */
@@ -49,16 +59,43 @@ export function withMainOrderState(
   );
 }
 
+/**
+ * The left orders after `list` replaced `held`: those left before and those `list` drops, each
+ * once, but none that `list` holds again.
+ */
+export function leftOutOrders(
+  left: readonly MainOrderEntry[],
+  held: readonly MainOrderEntry[],
+  list: readonly MainOrderEntry[],
+): MainOrderEntry[] {
+  const listed = new Set(list.map((entry) => entry.id));
+  const dropped = held.filter((entry) => !listed.has(entry.id));
+  return prependMainOrders(dropped, left).filter((entry) => !listed.has(entry.id));
+}
+
+const without = (list: MainOrderEntry[], ids: readonly string[]) =>
+  list.some((entry) => ids.includes(entry.id))
+    ? list.filter((entry) => !ids.includes(entry.id))
+    : list;
+
 /** The customer's ongoing main orders, in memory only. */
 export const useMainOrderStore = create<MainOrderState>()((set) => ({
   mainOrders: [],
+  leftOrders: [],
   addMainOrders: (list) =>
     set(({ mainOrders }) => ({ mainOrders: prependMainOrders(mainOrders, list) })),
   removeMainOrders: (ids) =>
-    set(({ mainOrders }) => ({
+    set(({ mainOrders, leftOrders }) => ({
       mainOrders: mainOrders.filter((entry) => !ids.includes(entry.id)),
+      leftOrders: without(leftOrders, ids),
     })),
-  replaceMainOrders: (list) => set({ mainOrders: [...list] }),
+  replaceMainOrders: (list) =>
+    set(({ mainOrders, leftOrders }) => ({
+      mainOrders: [...list],
+      leftOrders: leftOutOrders(leftOrders, mainOrders, list),
+    })),
   updateMainOrder: (id, state) =>
     set(({ mainOrders }) => ({ mainOrders: withMainOrderState(mainOrders, id, state) })),
+  forgetLeftOrders: (ids) => set(({ leftOrders }) => ({ leftOrders: without(leftOrders, ids) })),
+  clearMainOrders: () => set({ mainOrders: [], leftOrders: [] }),
 }));

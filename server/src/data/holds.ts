@@ -3,10 +3,12 @@ import type { Account, AnyOrder, WonPrize } from './records';
 
 // A wheel prize and the first-order discount are taken by the order that uses them when it is
 // created, so that two unpaid orders cannot both have them; the order gives them back if it is
-// cancelled (or its checkout expires) before it is paid.
+// cancelled (or its checkout expires) before it is paid. A newer checkout of the same customer
+// that takes them ends the unpaid one first (see `ordering.ts`), so a customer who left a
+// checkout without paying can order again with them at once.
 
-export const firstOrderOpen = (account: Account) =>
-  !account.hadMixOrder && account.firstOrderHeldBy === null;
+/** Until a mix order of the customer is paid, a new mix order may take the discount. */
+export const firstOrderOpen = (account: Account) => !account.hadMixOrder;
 
 export function holdFirstOrder(account: Account, mixOrderId: string): void {
   account.firstOrderHeldBy = mixOrderId;

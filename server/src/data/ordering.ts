@@ -12,7 +12,7 @@ import {
   wheelDeduction,
 } from '../domain/prices';
 import type { Db } from './db';
-import { acceptMainOrder } from './flow';
+import { acceptMainOrder, expireCheckout } from './flow';
 import { firstOrderOpen, holdFirstOrder, holdPrize } from './holds';
 import { buildLines, type FieldError, type UnitInput } from './lines';
 import { prizeState } from './prizes';
@@ -58,6 +58,20 @@ const OPTION_LABELS: Record<DeliveryOption, string> = {
 };
 
 const fail = (path: string, detail: string) => ({ errors: [{ path, detail }] });
+
+export const SUPERSEDED_MESSAGE = 'Replaced by a newer checkout';
+
+/**
+ * A new order of the customer takes what an unpaid order of theirs holds: the unpaid order's
+ * checkout ends and the order is cancelled, giving it back. Its checkout can then no longer be
+ * paid, so the prize or discount is spent once at most.
+ */
+function supersedeUnpaid(db: Db, orderId: string | null, now: number): void {
+  const order = orderId ? (db.orders.get(orderId) ?? db.mixOrders.get(orderId)) : undefined;
+  if (order?.state === 'unfulfilled') {
+    expireCheckout(db, order.mainOrderId, SUPERSEDED_MESSAGE, now);
+  }
+}
 
 function textOrNull(value: string | null | undefined): string | null {
   const text = (value ?? '').trim();
@@ -248,9 +262,6 @@ export function createOrder(
     const won = db.prizes.get(prizeId);
     if (!won || won.accountId !== account.id)
       return fail('consumerWheelPrizeId', 'Wheel prize not found');
-    if (won.orderId !== null && won.usedAt === null) {
-      return fail('consumerWheelPrizeId', 'Your wheel prize is held by an order awaiting payment');
-    }
     const state = prizeState(won, now);
     if (state === 'used')
       return fail('consumerWheelPrizeId', 'Your wheel prize has already been used');
@@ -283,8 +294,12 @@ export function createOrder(
     wonPrizeId,
     wheelDeduction: wheel,
   };
+  if (wonPrizeId) {
+    const won = db.prizes.get(wonPrizeId)!;
+    if (won.usedAt === null) supersedeUnpaid(db, won.orderId, now);
+    holdPrize(won, id);
+  }
   db.orders.set(id, order);
-  if (wonPrizeId) holdPrize(db.prizes.get(wonPrizeId)!, id);
   return settle(db, order, origin, now);
 }
 
@@ -371,6 +386,9 @@ export function createMixOrder(
   };
   db.mixOrders.set(id, mix);
   for (const storeOrder of storeOrders) db.storeOrders.set(storeOrder.id, storeOrder);
-  if (firstOrder) holdFirstOrder(account, id);
+  if (firstOrder) {
+    supersedeUnpaid(db, account.firstOrderHeldBy, now);
+    holdFirstOrder(account, id);
+  }
   return settle(db, mix, origin, now);
 }

@@ -5,9 +5,9 @@ export const PRIZE_VALID_MS = 60 * 60_000;
 
 export type PrizeState = 'unused' | 'used' | 'expired';
 
-/** A prize held by an unpaid order reads as used: a second order cannot take it. */
+/** Used once a paid order has spent it; one only held by an unpaid order is not used yet. */
 export function prizeState(prize: WonPrize, now: number): PrizeState {
-  if (prize.usedAt !== null || prize.orderId !== null) return 'used';
+  if (prize.usedAt !== null) return 'used';
   return now >= prize.createdAt + PRIZE_VALID_MS ? 'expired' : 'unused';
 }
 

@@ -28,6 +28,8 @@ const followed = ({
 export function createOrderFeed(client: ApolloClient): OrderFeed {
   return {
     held: () => useMainOrderStore.getState().mainOrders.map(followed),
+    left: () => useMainOrderStore.getState().leftOrders.map(followed),
+    forgetLeft: (ids) => useMainOrderStore.getState().forgetLeftOrders(ids),
     fetchOngoing: async () => {
       const { data } = await client.query({
         query: GetOngoingMainOrdersDocument,

@@ -1,3 +1,4 @@
+import { ORDERS_STATES } from '../../constants/orders';
 import { orderStateMapping, orderStateStringToEnum } from '../../utils/orderMappings';
 import type { FollowedOrder, OrderFeed, PushMessage, Unsubscribe } from './types';
 
@@ -23,14 +24,18 @@ export function orderStateMessage(order: FollowedOrder & { state: string }): Pus
 /**
  * Asks the server about the orders the app holds and words a message for each one whose state
  * has changed. An order that left the server's ongoing list is asked for on its own, so that
- * its end (finished or cancelled) is told as well. An order the server does not know, or a
- * state the app does not follow, gives no message. Rejects when the ongoing list fails.
+ * its end (finished or cancelled) is told as well; so is, once, an order that a refresh of the
+ * app's list dropped before its end was told. An order the server does not know, or a state the
+ * app does not follow, gives no message. Rejects when the ongoing list fails.
  */
 export async function pollOrderChanges(feed: OrderFeed): Promise<PushMessage[]> {
   const held = feed.held();
-  if (held.length === 0) return [];
+  const left = feed.left();
+  if (held.length === 0 && left.length === 0) return [];
   const ongoing = new Map(
-    (await feed.fetchOngoing()).map((order) => [order.mainOrderId, order] as const),
+    (held.length > 0 ? await feed.fetchOngoing() : []).map(
+      (order) => [order.mainOrderId, order] as const,
+    ),
   );
   const messages: PushMessage[] = [];
   for (const entry of held) {
@@ -40,6 +45,41 @@ export async function pollOrderChanges(feed: OrderFeed): Promise<PushMessage[]> 
     if (!now || !state || state === entry.state || !orderStateStringToEnum(state)) continue;
     messages.push(orderStateMessage({ ...now, state }));
   }
+  messages.push(...(await leftOrderEnds(feed, left, new Set(held.map((e) => e.mainOrderId)))));
+  return messages;
+}
+
+const hasEnded = (state: string | null | undefined): state is string =>
+  ORDERS_STATES.some((ended) => ended === orderStateStringToEnum(state));
+
+/**
+ * The orders that left the ongoing list elsewhere (its refresh dropped them): each is asked for
+ * once, and only its end is told. One whose request fails is asked again at the next poll.
+ */
+async function leftOrderEnds(
+  feed: OrderFeed,
+  left: readonly FollowedOrder[],
+  held: ReadonlySet<string>,
+): Promise<PushMessage[]> {
+  const asked: string[] = [];
+  const messages: PushMessage[] = [];
+  for (const entry of left) {
+    // Held again: followed as any held order.
+    if (held.has(entry.mainOrderId)) {
+      asked.push(entry.mainOrderId);
+      continue;
+    }
+    let now: FollowedOrder | null;
+    try {
+      now = await feed.fetchOne(entry.mainOrderId);
+    } catch {
+      continue;
+    }
+    asked.push(entry.mainOrderId);
+    const state = now?.state;
+    if (now && hasEnded(state)) messages.push(orderStateMessage({ ...now, state }));
+  }
+  if (asked.length > 0) feed.forgetLeft(asked);
   return messages;
 }
 

@@ -20,6 +20,13 @@ export type FollowedOrder = {
 export type OrderFeed = {
   /** The ongoing orders the app holds now; an empty list means there is nothing to follow. */
   held(): FollowedOrder[];
+  /**
+   * Orders that left the ongoing list the app holds (a refresh of it dropped them) before
+   * anyone heard how they ended.
+   */
+  left(): FollowedOrder[];
+  /** The left orders named have been asked for: they are not given again. */
+  forgetLeft(mainOrderIds: string[]): void;
   /** The server's ongoing orders; rejects when the request fails. */
   fetchOngoing(): Promise<FollowedOrder[]>;
   /** One main order as the server has it now; null when the server does not know it. */

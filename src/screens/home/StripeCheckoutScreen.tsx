@@ -1,8 +1,10 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import {
-  useGetMainOrderLazyQuery,
+  GetMainOrderDocument,
+  OrderState,
   type MainOrderFragmentFragment,
 } from '../../api/generated/graphql';
 import { settings } from '../../constants/settings';
@@ -13,6 +15,7 @@ import { useSnackbarProvider } from '../../providers/snackbar';
 import { useCartStore } from '../../stores/useCartStore';
 import { useMainOrderStore } from '../../stores/useMainOrderStore';
 import { useMixCartStore } from '../../stores/useMixCartStore';
+import { usePaymentLookupStore } from '../../stores/usePaymentLookupStore';
 import { FontStyles, Spacing, ThemeColors } from '../../theme';
 import { checkoutPageKind, readCheckoutAddress } from './checkout/checkoutAddress';
 import { addressOrigin, checkoutPageHtml } from './checkout/checkoutPage';
@@ -24,6 +27,14 @@ export const MAIN_ORDER_RETRY_MS = 1500;
 
 export const PAID_WITHOUT_ORDER_MESSAGE =
   'Payment received. Your order will appear in Order History.';
+
+export const NOT_PAID_MESSAGE = 'Payment was not completed.';
+
+/** What the lookups found: the paid order, an order still awaiting payment, or nothing. */
+type LookUpResult =
+  | { kind: 'paid'; mainOrder: MainOrderFragmentFragment }
+  | { kind: 'unpaid' }
+  | { kind: 'unknown' };
 
 // The local page runs the provider's script and the provider's page takes a card form; nothing
 // in the frame may steer the app's own page, open windows or raise dialogs.
@@ -44,7 +55,7 @@ export function StripeCheckoutScreen({
   const completeRef = useRef(false);
   const providerShown = useRef(false);
   const mounted = useRef(true);
-  const [getMainOrder] = useGetMainOrderLazyQuery({ fetchPolicy: 'network-only' });
+  const client = useApolloClient();
   const removeCartStore = useCartStore((state) => state.removeCartStore);
   const resetStore = useMixCartStore((state) => state.resetStore);
   const removeCheckedStores = useMixCartStore((state) => state.removeCheckedStores);
@@ -106,29 +117,58 @@ export function StripeCheckoutScreen({
     [enqueueSnackbar, navigation, removeCartStore, removeCheckedStores],
   );
 
+  // A return address is no proof of payment: the order counts as paid once the server no
+  // longer has it awaiting payment. The payment may reach the server a moment after the
+  // customer is sent back, so an unpaid order is asked for again like a missing one.
   const lookUp = useCallback(
-    async (mainOrderId: string): Promise<MainOrderFragmentFragment | null> => {
+    async (mainOrderId: string): Promise<LookUpResult> => {
+      let unpaid = false;
       for (let attempt = 1; attempt <= MAIN_ORDER_LOOKUPS; attempt += 1) {
         try {
-          const { data } = await getMainOrder({ variables: { id: mainOrderId } });
-          if (data?.mainOrder) return data.mainOrder;
+          // Asked of the client itself: a screen's lazy query ends with the screen, and the
+          // customer may leave this one before the answer comes.
+          const { data } = await client.query({
+            query: GetMainOrderDocument,
+            variables: { id: mainOrderId },
+            fetchPolicy: 'network-only',
+          });
+          const mainOrder = data?.mainOrder;
+          if (mainOrder && mainOrder.orderable.state !== OrderState.Unfulfilled) {
+            return { kind: 'paid', mainOrder };
+          }
+          unpaid = unpaid || !!mainOrder;
         } catch {
           // No answer: try again after a short wait.
         }
         if (attempt < MAIN_ORDER_LOOKUPS) await wait(MAIN_ORDER_RETRY_MS);
       }
-      return null;
+      return unpaid ? { kind: 'unpaid' } : { kind: 'unknown' };
     },
-    [getMainOrder],
+    [client],
   );
 
+  // Not paid: the cart stays for another try, and the checkout closes.
+  const finishUnpaid = useCallback(() => {
+    if (mounted.current) navigation.goBack();
+    enqueueSnackbar(NOT_PAID_MESSAGE, 'error');
+  }, [enqueueSnackbar, navigation]);
+
+  // Until the lookup settles the cart may have been paid for, so it cannot be sent again from
+  // any screen, also once the customer has left this one.
   const settle = useCallback(
     async (mainOrderId: string | null) => {
-      const mainOrder = mainOrderId ? await lookUp(mainOrderId) : null;
-      if (mainOrder) finish(mainOrder);
-      else finishWithoutOrder(cart);
+      const { startLookup, endLookup } = usePaymentLookupStore.getState();
+      if (cart) startLookup(cart);
+      try {
+        const found: LookUpResult = mainOrderId ? await lookUp(mainOrderId) : { kind: 'unknown' };
+        if (found.kind === 'paid') finish(found.mainOrder);
+        else if (found.kind === 'unpaid') finishUnpaid();
+        else finishWithoutOrder(cart);
+      } finally {
+        if (cart) endLookup(cart);
+      }
     },
-    [cart, finish, finishWithoutOrder, lookUp],
+    [cart, finish, finishUnpaid, finishWithoutOrder, lookUp],
   );
 
   // Only the provider's pages and the return address load here; another web page opens in the

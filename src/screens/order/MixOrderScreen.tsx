@@ -14,9 +14,9 @@ import { useFocus } from '../../hooks/useFocus';
 import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { Spacing } from '../../theme';
-import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
+import { fileCollectedOrder } from './details/fileCollectedOrder';
 import { MixOrderFoodCard } from './details/MixOrderFoodCard';
 import { OrderDeliveryCard } from './details/OrderDeliveryCard';
 import { OrderDetailsCard } from './details/OrderDetailsCard';
@@ -47,7 +47,7 @@ function MixOrderScreenBody({ navigation, route }: OrderStackScreenProps<'MixOrd
       const mixOrder = answer?.storeOrder?.mixOrder;
       // The history lists a mix order only once its last store order is collected.
       if (mixOrder?.state === OrderState.Finished && !answer?.errors?.length) {
-        insertEndedMainOrder(cache, mixOrder.state, mixOrder.mainOrder);
+        fileCollectedOrder(cache, mixOrder.state, mixOrder.mainOrder);
       }
     },
   });

@@ -16,9 +16,9 @@ import type { OrderStackScreenProps } from '../../navigators/types';
 import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { useNavigatorStore } from '../../stores/useNavigatorStore';
 import { Spacing } from '../../theme';
-import { insertEndedMainOrder } from '../../utils/mainOrdersCache';
 import { readMutationResult } from '../../utils/mutationResult';
 import { CollectDialogText } from './details/CollectDialogText';
+import { fileCollectedOrder } from './details/fileCollectedOrder';
 import { OrderDeliveryCard } from './details/OrderDeliveryCard';
 import { OrderDetailsCard } from './details/OrderDetailsCard';
 import { OrderFoodCard } from './details/OrderFoodCard';
@@ -54,7 +54,7 @@ function OrderScreenBody({ navigation, route }: OrderStackScreenProps<'Order'>) 
       const answer = data?.collectOrder;
       // An order that is still under way after the collection stays out of the history.
       if (answer?.order && !answer.errors?.length) {
-        insertEndedMainOrder(cache, answer.order.state, answer.order.mainOrder);
+        fileCollectedOrder(cache, answer.order.state, answer.order.mainOrder);
       }
     },
   });

@@ -23,7 +23,11 @@ const ids = () => useMainOrderStore.getState().mainOrders.map((held) => held.id)
 const stateOf = (id: string) =>
   useMainOrderStore.getState().mainOrders.find((held) => held.id === id)?.orderable.state;
 
-beforeEach(() => useMainOrderStore.setState({ mainOrders: [entry('1'), entry('2'), entry('3')] }));
+const leftIds = () => useMainOrderStore.getState().leftOrders.map((held) => held.id);
+
+beforeEach(() =>
+  useMainOrderStore.setState({ mainOrders: [entry('1'), entry('2'), entry('3')], leftOrders: [] }),
+);
 
 describe('useMainOrderStore', () => {
   it.each([
@@ -74,6 +78,19 @@ describe('useMainOrderStore', () => {
     useMainOrderStore.getState().replaceMainOrders([entry('7')]);
     expect(ids()).toEqual(['7']);
   });
+
+  it('keeps what a new list drops until the order is heard of or asked for', () => {
+    const { replaceMainOrders, removeMainOrders, forgetLeftOrders } = useMainOrderStore.getState();
+    replaceMainOrders([entry('2'), entry('4')]);
+    expect(leftIds()).toEqual(['1', '3']);
+    // Each once; listed again, it is no longer left.
+    replaceMainOrders([entry('1')]);
+    expect(leftIds()).toEqual(['3', '2', '4']);
+    expect(useMainOrderStore.getState().leftOrders[0]?.orderable.state).toBe(OrderState.Accepted);
+    removeMainOrders(['2']);
+    forgetLeftOrders(['4']);
+    expect(leftIds()).toEqual(['3']);
+  });
 });
 
 describe('useNavigatorStore', () => {
@@ -95,6 +112,7 @@ describe('resetAccountStores', () => {
       .setOpenAppNavigator('OrderStack', { screen: 'MixOrder', params: { id: 'm1' } });
     resetAccountStores();
     expect(useMainOrderStore.getState().mainOrders).toEqual([]);
+    expect(useMainOrderStore.getState().leftOrders).toEqual([]);
     expect(useNavigatorStore.getState().openAppNavigator).toEqual({
       navStack: null,
       navOptions: { screen: null, params: null },

@@ -1,6 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { OrderState } from '../../../api/generated/graphql';
+import { OngoingMainOrdersContainer } from '../../../components/ongoingOrders/OngoingMainOrdersContainer';
 import { push } from '../../../platform/push';
 import { emitForegroundMessage, resetPushMock } from '../../../platform/push/mock';
 import { startOrderPoller } from '../../../platform/push/orderPoller';
@@ -52,6 +54,7 @@ beforeEach(() => {
       mainOrderFixture('a1', { state: OrderState.Accepted }),
       mainOrderFixture('a2', { state: OrderState.Collected }),
     ],
+    leftOrders: [],
   });
 });
 
@@ -86,4 +89,50 @@ test('signing out stops following, and a signed-out app follows nothing', async 
   expect(stops[0]).toHaveBeenCalledTimes(1);
   rerender(<Follower signedIn={false} />);
   expect(push.followOrders).toHaveBeenCalledTimes(1);
+});
+
+test('an order the banner drops before its end was heard of is asked for once and filed', async () => {
+  const Stack = createNativeStackNavigator();
+  const HomeTab = () => (
+    <>
+      <Follower signedIn />
+      <OngoingMainOrdersContainer />
+    </>
+  );
+  const askedForA2 = jest.fn();
+  const { client } = renderWithProviders(
+    <FcmProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeTab} />
+      </Stack.Navigator>
+    </FcmProvider>,
+    {
+      resolvers: {
+        Query: {
+          ...resolvers.Query,
+          mainOrder: (_: unknown, args: { id: string }) => {
+            if (args.id === 'a2') askedForA2();
+            return resolvers.Query.mainOrder(_, args);
+          },
+        },
+      },
+    },
+  );
+
+  // Home's banner refreshes: a2 has left the server's ongoing list.
+  await waitFor(() =>
+    expect(useMainOrderStore.getState().mainOrders.map((entry) => entry.id)).toEqual(['a1']),
+  );
+  expect(readMainOrders(client.cache)).toEqual([]);
+
+  await act(async () => poll());
+  expect(await screen.findByText('Order Pa2')).toBeOnTheScreen();
+  await waitFor(() =>
+    expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['a2']),
+  );
+  const asked = askedForA2.mock.calls.length;
+
+  await act(async () => poll());
+  expect(askedForA2).toHaveBeenCalledTimes(asked);
+  expect(useMainOrderStore.getState().leftOrders).toEqual([]);
 });

@@ -14,11 +14,20 @@ type Server = {
   one?: Record<string, FollowedOrder | null | Error>;
 };
 
-function feedOf(held: FollowedOrder[], server: Server): OrderFeed & { asked: string[] } {
+function feedOf(
+  held: FollowedOrder[],
+  server: Server,
+  leftOrders: FollowedOrder[] = [],
+): OrderFeed & { asked: string[] } {
   const asked: string[] = [];
+  let left = leftOrders;
   return {
     asked,
     held: () => held,
+    left: () => left,
+    forgetLeft: (ids) => {
+      left = left.filter((entry) => !ids.includes(entry.mainOrderId));
+    },
     fetchOngoing: jest.fn(async () => {
       asked.push('ongoing');
       if (server.ongoing instanceof Error) throw server.ongoing;
@@ -89,6 +98,47 @@ describe('pollOrderChanges', () => {
     ],
   ])('%s', async (_case, held, server, expected) => {
     expect(stateData(await pollOrderChanges(feedOf(held, server)))).toEqual(expected);
+  });
+
+  it.each<[string, FollowedOrder[], Server, unknown[], string[]]>([
+    [
+      'an order a refresh dropped has its end told, without asking for the ongoing list',
+      [],
+      { ongoing: [], one: { a: order('a', 'finished') } },
+      [expect.objectContaining({ mainOrderId: 'a', state: 'finished', orderId: 'a-o' })],
+      ['a'],
+    ],
+    [
+      'a dropped order that has not ended tells nothing',
+      [],
+      { ongoing: [], one: { a: order('a', 'unfulfilled') } },
+      [],
+      ['a'],
+    ],
+    [
+      'a dropped order held again is left to the held ones',
+      [order('a', 'accepted')],
+      { ongoing: [order('a', 'accepted')] },
+      [],
+      ['ongoing'],
+    ],
+  ])('%s', async (_case, held, server, expected, asked) => {
+    const feed = feedOf(held, server, [order('a', 'collected')]);
+    expect(stateData(await pollOrderChanges(feed))).toEqual(expected);
+    expect(feed.asked).toEqual(asked);
+    // Asked for once: the next poll asks nothing more about it.
+    await pollOrderChanges(feed);
+    expect(feed.left()).toEqual([]);
+  });
+
+  it('asks a dropped order again when its request failed', async () => {
+    const server: Server = { ongoing: [], one: { a: new Error('offline') } };
+    const feed = feedOf([], server, [order('a', 'collected')]);
+    expect(await pollOrderChanges(feed)).toEqual([]);
+    server.one = { a: order('a', 'cancelled') };
+    expect(stateData(await pollOrderChanges(feed))).toEqual([
+      expect.objectContaining({ mainOrderId: 'a', state: 'cancelled' }),
+    ]);
   });
 
   it('words the message as a phone would show it', async () => {

@@ -8,6 +8,7 @@ import {
 import { MAX_ONGOING_ORDERS, ONGOING_ORDERS_STATES } from '../../../constants/orders';
 import { goTo } from '../../../navigators/navigation';
 import { useSnackbarProvider } from '../../../providers/snackbar';
+import { isPaymentLookedUp, usePaymentLookupStore } from '../../../stores/usePaymentLookupStore';
 import type { ServerError } from '../../../utils/mutationResult';
 import { readCreateAnswer } from './createAnswer';
 import type { OrderCart } from './orderCart';
@@ -45,7 +46,8 @@ const ongoingVariables = { states: ONGOING_ORDERS_STATES, limit: MAX_ONGOING_ORD
  * The checkout of a cart screen: the delivery confirmation dialog, one order request at a
  * time, and the answer read as a web payment, a placed order or an error. An order request
  * whose answer is lost may still have placed the order, so the ongoing orders are compared with
- * those from before the attempt before the customer may send it again.
+ * those from before the attempt before the customer may send it again. A cart that came back
+ * paid from the hosted checkout is not sent again while its order is looked up.
  */
 export function useOrderCheckout({ navigation, cart, send, onCreated }: Options) {
   const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
@@ -53,6 +55,7 @@ export function useOrderCheckout({ navigation, cart, send, onCreated }: Options)
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const [getOngoing] = useGetOngoingMainOrdersLazyQuery({ fetchPolicy: 'no-cache' });
+  const lookedUp = usePaymentLookupStore((state) => isPaymentLookedUp(state.lookingUp, cart));
 
   // Closed as the screen is taken away rather than once it has gone: by then a screen that took
   // its place (the order history after a payment) may be showing a message of its own.
@@ -73,6 +76,7 @@ export function useOrderCheckout({ navigation, cart, send, onCreated }: Options)
 
   const submit = useCallback(async () => {
     if (sendingRef.current) return;
+    if (isPaymentLookedUp(usePaymentLookupStore.getState().lookingUp, cart)) return;
     sendingRef.current = true;
     setSending(true);
     try {
@@ -110,7 +114,7 @@ export function useOrderCheckout({ navigation, cart, send, onCreated }: Options)
   const openDialog = useCallback(() => setDialogOpen(true), []);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
 
-  return { sending, dialogOpen, openDialog, closeDialog, submit };
+  return { sending: sending || lookedUp, dialogOpen, openDialog, closeDialog, submit };
 }
 
 export type OrderCheckout = ReturnType<typeof useOrderCheckout>;

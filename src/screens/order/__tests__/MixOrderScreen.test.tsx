@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DeliveryOption, OrderState, PaymentMethod } from '../../../api/generated/graphql';
 import type { OrderStackParamList } from '../../../navigators/types';
+import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
 import { MixOrderScreen } from '../MixOrderScreen';
@@ -69,6 +71,7 @@ test('collects store order by store order; the history gains the main order only
     collected.push(id);
     return answerFor(collected.length === 1 ? OrderState.Readied : OrderState.Finished);
   };
+  useMainOrderStore.setState({ mainOrders: [mainOrderFixture('m9', { mix: true })] });
   const { client } = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="MixOrder" component={MixOrderScreen} initialParams={{ id: '9' }} />
@@ -92,6 +95,7 @@ test('collects store order by store order; the history gains the main order only
   expect(await screen.findByText('Food collected')).toBeOnTheScreen();
   expect(collected).toEqual(['a']);
   expect(readMainOrders(client.cache)).toEqual([]);
+  expect(useMainOrderStore.getState().mainOrders).toHaveLength(1);
 
   // The refetched mix order now offers the second store order.
   fireEvent.press(await screen.findByText('Collect'));
@@ -100,6 +104,24 @@ test('collects store order by store order; the history gains the main order only
   await screen.findByText('Roti Stall');
   expect(collected).toEqual(['a', 'b']);
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(['m9']);
+  expect(useMainOrderStore.getState().mainOrders).toEqual([]);
+});
+
+test('a mix order that ended unpaid reads "Cancelled" in words, without an order time', async () => {
+  const unpaid = {
+    ...mixOrder([storeOrder('a', 'Satay Stall', OrderState.Cancelled)]),
+    state: OrderState.Cancelled,
+    acceptedTime: null,
+  };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="MixOrder" component={MixOrderScreen} initialParams={{ id: '9' }} />
+    </Stack.Navigator>,
+    { resolvers: { Query: { mixOrder: () => unpaid } } },
+  );
+  expect(await screen.findByText('Payment was not completed.')).toBeOnTheScreen();
+  expect(screen.queryByText('ORDER_CANCELLED')).toBeNull();
+  expect(screen.queryByText(/^Ordered time:/)).toBeNull();
 });
 
 test('another mix order opened on the open screen does not keep the open "Collect" dialog', async () => {

@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
 import { useMainOrderStore } from '../../../stores/useMainOrderStore';
+import { mainOrderFixture } from '../../../test-utils/mainOrders';
 import { act, fireEvent, screen } from '../../../test-utils/render';
 import { downloadBase64 } from '../../../utils/downloadBase64';
 import { readMainOrders } from '../../../utils/mainOrdersCache';
@@ -82,6 +83,7 @@ test.each([
   [OrderState.Collected, []],
   [OrderState.Readied, []],
 ])('a collection answered with the state %s files the order: %j', async (state, filed) => {
+  useMainOrderStore.setState({ mainOrders: [mainOrderFixture('m1')], leftOrders: [] });
   const readied = orderFixture({ state: OrderState.Readied });
   const collectOrder = () => ({
     order: { ...readied, state, mainOrder: mainOrderOf({ ...readied, state }) },
@@ -92,7 +94,30 @@ test.each([
   fireEvent.press(await screen.findByText('Confirm'));
   expect(await screen.findByText('Order collected')).toBeOnTheScreen();
   expect(readMainOrders(client.cache).map((entry) => entry.id)).toEqual(filed);
+  // An ended order is no longer ongoing: nothing tells its end again.
+  const ongoing = useMainOrderStore.getState().mainOrders.map((entry) => entry.id);
+  expect(ongoing).toEqual(filed.length ? [] : ['m1']);
 });
+
+test.each<[string, string | null, string | null, string, boolean]>([
+  [
+    'ended unpaid, with the reason',
+    null,
+    'Replaced by a newer checkout',
+    'Replaced by a newer checkout',
+    false,
+  ],
+  ['ended unpaid, without a reason', null, null, 'Payment was not completed.', false],
+  ['cancelled after it was accepted', '2024-03-05T04:00:00Z', null, 'ORDER_CANCELLED', true],
+])(
+  'a cancelled order %s reads "Cancelled" and why',
+  async (_case, acceptedTime, cancelMessage, shown, timed) => {
+    renderOrder(orderFixture({ state: OrderState.Cancelled, acceptedTime, cancelMessage }));
+    expect(await screen.findByText('Cancelled')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Ordered time:/)).toHaveLength(timed ? 1 : 0);
+  },
+);
 
 test('a refused collection shows the server reason and leaves the history alone', async () => {
   const collectOrder = () => ({ order: null, errors: [{ path: 'id', detail: 'Not ready yet' }] });

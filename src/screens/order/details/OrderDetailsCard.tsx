@@ -28,7 +28,10 @@ export function OrderDetailsCard({ order }: OrderDetailsCardProps) {
   return (
     <CardContainer noMarginBottom style={styles.card}>
       <Text style={[FontStyles.xl, FontStyles.bold, styles.title]}>Details</Text>
-      <Text style={styles.time}>{`Ordered time: ${datetimeFormatter(order.acceptedTime)}`}</Text>
+      {/* An order that ended before it was paid was never accepted: it has no time to show. */}
+      {order.acceptedTime ? (
+        <Text style={styles.time}>{`Ordered time: ${datetimeFormatter(order.acceptedTime)}`}</Text>
+      ) : null}
       <View style={styles.storeRow}>
         <ProgressiveImage source={order.store.image} style={styles.image} />
         <View style={styles.storeTexts}>

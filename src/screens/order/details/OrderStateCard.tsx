@@ -4,13 +4,11 @@ import { OrderState } from '../../../api/generated/graphql';
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
+import { cancelMessageOf } from './detailsRules';
 import { orderSteps, type OrderStep } from './orderSteps';
 import type { AnyOrderData } from './types';
 
 export type OrderStateCardProps = { order: AnyOrderData };
-
-const cancelMessageOf = (order: AnyOrderData): string =>
-  (order.__typename === 'Order' && order.cancelMessage) || 'ORDER_CANCELLED';
 
 /** Where the order stands: a row of steps, or the cancellation. */
 export function OrderStateCard({ order }: OrderStateCardProps) {

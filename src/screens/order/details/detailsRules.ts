@@ -19,3 +19,19 @@ export const offersReceipt = (order: { __typename: string; state: OrderState }):
   order.__typename === 'Order' && order.state === OrderState.Finished;
 
 export const receiptFileName = (orderId: string): string => `${orderId}-receipt`;
+
+/** Under "Cancelled" for an order that ended before it was paid and says no more. */
+export const NOT_PAID_CANCEL_MESSAGE = 'Payment was not completed.';
+
+/**
+ * The line under "Cancelled": a single-store order's own message; an order that was never
+ * accepted ended before it was paid and says so in words; else "ORDER_CANCELLED".
+ */
+export function cancelMessageOf(order: {
+  __typename: string;
+  acceptedTime?: string | null;
+  cancelMessage?: string | null;
+}): string {
+  if (order.__typename === 'Order' && order.cancelMessage) return order.cancelMessage;
+  return order.acceptedTime ? 'ORDER_CANCELLED' : NOT_PAID_CANCEL_MESSAGE;
+}

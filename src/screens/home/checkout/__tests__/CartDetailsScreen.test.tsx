@@ -443,6 +443,43 @@ test('a line dropped as unavailable at opening: the code is checked again before
   await waitFor(() => expect(checkoutButton()).toBeEnabled());
 });
 
+test('back from a paid checkout before its order is found: the cart cannot be sent again', async () => {
+  fillNasiCart({ paymentMethod: PaymentMethod.Card });
+  const { sent, resolvers } = server(() => ({
+    checkoutSessionId: 'cs_9',
+    order: null,
+    errors: null,
+  }));
+  let answerLookup: (order: unknown) => void = () => {};
+  resolvers.Query = {
+    ...resolvers.Query,
+    mainOrder: () => new Promise((resolve) => (answerLookup = resolve)),
+  };
+  resetWebViewMock();
+  await renderCart(resolvers);
+
+  fireEvent.press(checkoutButton());
+  await screen.findByText('web view html');
+  const origin = 'http://127.0.0.1:4000';
+  await act(async () => {
+    emitPageStart(`${origin}/demo/checkout/cs_9`);
+    emitPageStart(`${origin}/demo/checkout/done?sc_checkout=success&sc_sid=cs_9&mainOrderId=mo1`);
+  });
+  // The customer goes back while the paid order is still looked up.
+  await act(async () => checkoutNavigation.goBack());
+  expect(await screen.findByText('Nasi Place')).toBeOnTheScreen();
+  expect(checkoutButton()).toBeDisabled();
+  fireEvent.press(checkoutButton());
+  await act(async () => {});
+  expect(sent).toHaveLength(1);
+
+  await act(async () => answerLookup(mainOrder));
+  expect(await screen.findByText('Cart is empty')).toBeOnTheScreen();
+  expect(useCartStore.getState().storedCarts).toEqual([]);
+  expect(useMainOrderStore.getState().mainOrders.map((entry) => entry.id)).toEqual(['mo1']);
+  expect(sent).toHaveLength(1);
+});
+
 // Its fake clock is left last in the file: the persisted stores keep timers of their own.
 test('paid by card, the order lookup always fails: cart gone, the notice stays, Order History', async () => {
   jest.useFakeTimers();

@@ -11,6 +11,7 @@ import type { TestResolvers } from '../../../../test-utils/graphqlTestClient';
 import { act, screen } from '../../../../test-utils/render';
 import {
   MAIN_ORDER_LOOKUPS,
+  NOT_PAID_MESSAGE,
   PAID_WITHOUT_ORDER_MESSAGE,
   StripeCheckoutScreen,
 } from '../../StripeCheckoutScreen';
@@ -22,12 +23,13 @@ const RETURN = `${ORIGIN}/demo/checkout/done`;
 const PROVIDER_PAGE = `${ORIGIN}/demo/checkout/${SID}`;
 const COMPLETE = 'Stripe Checkout session complete.';
 
-const orderOf = (typename: 'Order' | 'MixOrder', storeId: string) => ({
+const orderOf = (typename: 'Order' | 'MixOrder', storeId: string, state = 'accepted') => ({
   __typename: 'MainOrder',
   id: 'mo1',
   orderable: {
     __typename: typename,
     id: 'or1',
+    state,
     store: { __typename: typename === 'Order' ? 'Store' : 'Outlet', id: storeId, name: 'Kitchen' },
   },
 });
@@ -170,6 +172,42 @@ describe('a paid order that cannot be looked up', () => {
     expect(asked).toEqual(['mo1', 'mo1']);
     expect(useCartStore.getState().storedCarts).toEqual([]);
   });
+
+  test('an order paid a moment after the return is asked again and opens', async () => {
+    const { asked, resolvers } = server(
+      orderOf('Order', 'st1', 'unfulfilled'),
+      orderOf('Order', 'st1', 'accepted'),
+    );
+    await renderCheckout(resolvers);
+
+    await payAndReturn(`${RETURN}?sc_checkout=success&sc_sid=${SID}&mainOrderId=mo1`);
+    await runLookups();
+    expect(screen.getByText('Order {"id":"or1"}')).toBeOnTheScreen();
+    expect(asked).toEqual(['mo1', 'mo1']);
+    expect(useCartStore.getState().storedCarts).toEqual([]);
+  });
+
+  test.each([
+    ['a single-store order', orderOf('Order', 'st1', 'unfulfilled'), { kind: 'store', id: 'st1' }],
+    ['a mix order', orderOf('MixOrder', 'ou1', 'unfulfilled'), { kind: 'outlet', id: 'ou1' }],
+  ] as const)(
+    '%s the server still has awaiting payment: the cart stays, back to it with a notice',
+    async (_name, answer, cart) => {
+      const api = server(answer, new Error('offline'));
+      await renderCheckout(api.resolvers, cart);
+
+      await payAndReturn(`${RETURN}?sc_checkout=success&sc_sid=${SID}&mainOrderId=mo1`);
+      await runLookups();
+
+      expect(api.asked).toHaveLength(MAIN_ORDER_LOOKUPS);
+      expect(screen.getByText(NOT_PAID_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('CartDetails {}')).toBeOnTheScreen();
+      expect(openRoutes()).toEqual(['Tabs', 'HomeStack>CartDetails']);
+      expect(useCartStore.getState().storedCarts).toHaveLength(1);
+      expect(useMixCartStore.getState().outlets).toHaveLength(1);
+      expect(useMainOrderStore.getState().mainOrders).toEqual([]);
+    },
+  );
 
   test.each([
     ['every lookup fails', server(new Error('offline')), 'mo1', MAIN_ORDER_LOOKUPS],
