@@ -34,13 +34,12 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const fromList = { id: 's1', banner: 'b.jpg', friendlyPath: 'kedai%20ali' };
+let openWith: HomeStackParamList['Store'] = fromList;
+
 function Start({ navigation }: HomeStackScreenProps<'Cart'>) {
   return (
-    <Pressable
-      onPress={() =>
-        navigation.navigate('Store', { id: 's1', banner: 'b.jpg', friendlyPath: 'kedai%20ali' })
-      }
-    >
+    <Pressable onPress={() => navigation.navigate('Store', openWith)}>
       <Text>Open store</Text>
     </Pressable>
   );
@@ -143,6 +142,7 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(name
 
 beforeEach(async () => {
   wheel.prize = null;
+  openWith = fromList;
   await AsyncStorage.clear();
   useCartStore.setState({ currentCart: emptyStoreCart(), storedCarts: [] });
 });
@@ -367,4 +367,26 @@ test('the banner opens full screen', async () => {
   await answered();
   fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
   expect(await screen.findByText('ImageEnlarger {"imageSource":"b.jpg"}')).toBeOnTheScreen();
+});
+
+describe('the banner picture', () => {
+  const picture = () => screen.getByTestId('store-banner').props.source;
+
+  test('is the one the list gave', async () => {
+    renderStore(store({ banner: 'answer.jpg' }));
+    await answered();
+    expect(picture()).toEqual([{ uri: 'b.jpg' }]);
+  });
+
+  test("comes with the store's answer when the page is opened by its address", async () => {
+    // An address (or a reload) gives the store's path and nothing else.
+    openWith = { friendlyPath: 'kedai%20ali' } as HomeStackParamList['Store'];
+    renderStore(store({ banner: 'answer.jpg' }));
+    expect(screen.queryByTestId('store-banner')).toBeNull();
+    await answered();
+    expect(picture()).toEqual([{ uri: 'answer.jpg' }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
+    expect(await screen.findByText('ImageEnlarger {"imageSource":"answer.jpg"}')).toBeOnTheScreen();
+  });
 });
