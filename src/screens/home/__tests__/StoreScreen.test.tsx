@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { ConsumerWheelPrizeState } from '../../../api/generated/graphql';
 import type { WheelOfPrizeContainerProps } from '../../../components/wheel/WheelOfPrizeContainer';
@@ -389,4 +389,42 @@ describe('the banner picture', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
     expect(await screen.findByText('ImageEnlarger {"imageSource":"answer.jpg"}')).toBeOnTheScreen();
   });
+});
+
+test('a category without items keeps its heading, and its tab scrolls there and stays chosen', async () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const category = (id: string, name: string, items: object[]) => ({
+    id,
+    name,
+    availableStatus: 'available',
+    menuItems: items,
+  });
+  const menuCategories = [
+    category('c1', 'Rice', [item('i1', 'Nasi Lemak'), item('i2', 'Nasi Goreng')]),
+    category('c9', 'Coming Soon', []),
+    category('c2', 'Drinks', [item('i3', 'Teh Tarik')]),
+  ];
+  renderStore(store({ menuSection: { id: 'm1', menuCategories } }));
+  await answered();
+  expect(screen.getByRole('header', { name: 'Coming Soon' })).toBeOnTheScreen();
+
+  // Headings 40 high, rows 100: the menu starts at 260 - 14 = 246 with nothing else measured.
+  const measure = (element: object, height: number) =>
+    fireEvent(element as never, 'layout', { nativeEvent: { layout: { height } } });
+  for (const name of ['Rice', 'Coming Soon', 'Drinks']) {
+    measure(screen.getByRole('header', { name }), 40);
+  }
+  for (const name of ['Nasi Lemak', 'Nasi Goreng', 'Teh Tarik']) measure(row(name), 100);
+
+  scrollTo.mockClear();
+  fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 486, animated: true });
+
+  const scrollPage = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('store-menu'), { nativeEvent: { contentOffset: { y } } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  scrollPage(490);
+  expect(screen.getByRole('tab', { name: 'Coming Soon' })).toBeSelected();
+  scrollPage(530);
+  expect(screen.getByRole('tab', { name: 'Drinks' })).toBeSelected();
 });
