@@ -47,12 +47,13 @@ describe('following orders in the browser', () => {
 
       // The first change arrives with the regular poll, without any action in the page.
       assert.equal(await advanceOrder(demo.url, mainOrderId), 'readied');
-      await closeOrderUpdate(page, 'Ready to collect');
+      // The update says what the order screen says of a delivery, not "Ready to collect".
+      await closeOrderUpdate(page, 'Food is ready and awaiting the rider to collect');
       await page.getByText('Food is ready and awaiting the rider to collect').waitFor();
 
       assert.equal(await advanceOrder(demo.url, mainOrderId), 'collected');
       await returnToTab(page);
-      await closeOrderUpdate(page, 'On the way');
+      await closeOrderUpdate(page, 'Food is on the way');
       await page.getByText('Food is on the way').waitFor();
 
       assert.equal(await advanceOrder(demo.url, mainOrderId), 'finished');
@@ -110,7 +111,7 @@ describe('following orders in the browser', () => {
 
       assert.equal(await advanceOrder(demo.url, mainOrderId), 'readied');
       await returnToTab(page);
-      await closeOrderUpdate(page, 'Ready to collect');
+      await closeOrderUpdate(page, 'Food is ready to be collected');
       await page.getByText('Collect', { exact: true }).click();
       await page.getByText('Have you collected your food?').waitFor();
       await expectAccessible(page, 'collect dialog');

@@ -53,6 +53,9 @@ describe('ordering', () => {
       await page.getByText('Checkout', { exact: true }).last().click();
 
       const checkout = page.frameLocator('iframe').first();
+      await checkout.getByRole('button', { name: 'Pay' }).waitFor();
+      // The address carries the session, and no record that would read "[object Object]".
+      assert.match(new URL(page.url()).search, /^\?checkoutSessionId=[^&]+$/);
       await checkout.getByRole('button', { name: 'Pay' }).click();
 
       await page.getByText('Estimated Arrival Time').waitFor();

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type DocumentTitleOptions,
   type LinkingOptions,
@@ -160,12 +161,9 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
         Category: 'category/:id',
         Outlet: { path: 'outlet/:outlet', stringify: { outlet: (outlet) => outlet.id } },
         OutletStore: 'outlet/:outletId/store/:friendlyPath',
-        OutletFoodItem: {
-          path: 'outlet/:outletId/item/:id',
-          stringify: { store: () => '', foodItem: () => '' },
-        },
+        OutletFoodItem: 'outlet/:outletId/item/:id',
         Store: 'store/:friendlyPath',
-        FoodItem: { path: 'store/item/:id', stringify: { foodItem: () => '' } },
+        FoodItem: 'store/item/:id',
         ImageEnlarger: 'picture',
         OutletCartDetails: 'outlet/:outletId/cart',
         CartDetails: 'cart',
@@ -196,6 +194,59 @@ export function stateFromAddress(path: string): State | undefined {
   return state ? keepOpenable(state) : undefined;
 }
 
+/** The linking config as walked below, by route name. */
+type ScreenConfig = string | { screens?: ScreenConfigs; stringify?: Record<string, unknown> };
+type ScreenConfigs = Partial<Record<string, ScreenConfig>>;
+type AddressRoute = { name: string; params?: object; state?: { routes: AddressRoute[] } };
+
+/**
+ * The params an address can carry as text that reads back: texts, numbers and flags, and those
+ * the screen's config writes as text itself. Records (a cart, a saved place, a line) stay out,
+ * where they would read "[object Object]".
+ */
+function carriedParams(params: object | undefined, config: ScreenConfig | undefined) {
+  if (!params) return params;
+  const stringify = typeof config === 'object' ? config.stringify : undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) =>
+        ['string', 'number', 'boolean'].includes(typeof value) || stringify?.[key] !== undefined,
+    ),
+  );
+}
+
+/** The route with the params that no address can carry taken out, down to its top screen. */
+function addressRoute<Route extends AddressRoute>(route: Route, screens: ScreenConfigs): Route {
+  const config = screens[route.name];
+  const inner = typeof config === 'object' ? config.screens : undefined;
+  if (!inner) return { ...route, params: carriedParams(route.params, config) };
+  // A navigator's route: its open screens, or the screen its params name before it has any.
+  const nested = route.params as { screen?: unknown; params?: object } | undefined;
+  return {
+    ...route,
+    ...(route.state && {
+      state: { ...route.state, routes: route.state.routes.map((r) => addressRoute(r, inner)) },
+    }),
+    ...(typeof nested?.screen === 'string' && {
+      params: {
+        ...nested,
+        params: addressRoute({ name: nested.screen, params: nested.params }, inner).params,
+      },
+    }),
+  };
+}
+
+/** The address of a navigation state. */
+export function addressFromState(
+  state: Parameters<typeof defaultPathFromState>[0],
+  options: Parameters<typeof defaultPathFromState>[1] = linkingConfig,
+): string {
+  const routes = (state.routes as AddressRoute[]).map((route) =>
+    addressRoute(route, linkingConfig.screens as ScreenConfigs),
+  );
+  return defaultPathFromState({ ...state, routes } as typeof state, options);
+}
+
 /**
  * Addresses for the web build only: phones keep their push-driven navigation and get no deep
  * links. The browser's Back and Forward then move through the stacks.
@@ -205,4 +256,5 @@ export const linking: LinkingOptions<AppParamList> = {
   prefixes: [],
   config: linkingConfig,
   getStateFromPath: (path) => stateFromAddress(path),
+  getPathFromState: addressFromState,
 };

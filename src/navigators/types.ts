@@ -43,7 +43,8 @@ export type AuthStackParamList = {
 };
 
 export type SetupStackParamList = {
-  SetupName: undefined;
+  /** `error`: the server's message about the name, when the next step was refused for it. */
+  SetupName: { error?: string } | undefined;
   SetupEmail: { name: string };
 };
 

@@ -1,4 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+/**
+ * The family the app's Text draws in (the platform's system font), for drawings that do not take
+ * it from Text: SVG text on the web would otherwise fall back to the browser's serif default.
+ * The web's list is the one react-native-web gives Text.
+ */
+export const AppFontFamily = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  ios: 'System',
+  default: 'sans-serif',
+});
 
 /** Weights, letter spacing and sizes (each size with its letter spacing). */
 export const FontStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 export { ThemeColors } from './colors';
 export type { ThemeColor } from './colors';
-export { FontStyles, ShadowStyles, SpacingStyles } from './styles';
+export { AppFontFamily, FontStyles, ShadowStyles, SpacingStyles } from './styles';
 export {
   AndroidRippleEffect,
   NoDataImage,

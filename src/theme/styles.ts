@@ -1,4 +1,4 @@
 // One import point for the shared text, shadow and spacing presets.
-export { FontStyles } from './fonts';
+export { AppFontFamily, FontStyles } from './fonts';
 export { ShadowStyles } from './shadows';
 export { SpacingStyles } from './spacing';

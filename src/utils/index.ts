@@ -8,6 +8,7 @@ export * from './mutationResult';
 export * from './openSettings';
 export * from './orderEta';
 export * from './orderMappings';
+export * from './phoneNumber';
 export * from './platforms';
 export * from './storage';
 export * from './areArraysEqual';

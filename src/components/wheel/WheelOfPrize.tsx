@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } f
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
+import { AppFontFamily } from '../../theme';
 import { canUseNativeDriver } from '../animation/nativeDriver';
 import { stopRotation } from './wheelRules';
 
@@ -132,6 +133,7 @@ export function WheelOfPrize({
                   x={slice.label.x}
                   y={slice.label.y}
                   fill={textColor}
+                  fontFamily={AppFontFamily}
                   fontSize={14}
                   fontWeight="bold"
                   textAnchor="middle"

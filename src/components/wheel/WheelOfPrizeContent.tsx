@@ -118,7 +118,13 @@ export function WheelOfPrizeContent({ wheelOfPrize, onClose }: WheelOfPrizeConte
               duration={4000}
               onStopped={onStopped}
             />
-            <WheelSpinButton spinText="SPIN" canSpin={!spun} loading={loading} onPress={onSpin} />
+            <WheelSpinButton
+              centre={wheelSize / 2}
+              spinText="SPIN"
+              canSpin={!spun}
+              loading={loading}
+              onPress={onSpin}
+            />
           </View>
         </View>
         {showSkip && (

@@ -4,6 +4,8 @@ import { AndroidRippleEffect, FontStyles, ThemeColors } from '../../theme';
 import { DECORATIVE, LOADING_NAME } from '../a11y';
 
 export type WheelSpinButtonProps = {
+  /** The wheel's centre, from its top left corner: the button sits on the hub. */
+  centre: number;
   spinText: string;
   canSpin: boolean;
   loading: boolean;
@@ -12,7 +14,13 @@ export type WheelSpinButtonProps = {
 
 const SIZE = 75;
 
-export function WheelSpinButton({ spinText, canSpin, loading, onPress }: WheelSpinButtonProps) {
+export function WheelSpinButton({
+  centre,
+  spinText,
+  canSpin,
+  loading,
+  onPress,
+}: WheelSpinButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -20,7 +28,7 @@ export function WheelSpinButton({ spinText, canSpin, loading, onPress }: WheelSp
       aria-busy={loading}
       aria-label={loading ? LOADING_NAME : undefined}
       android_ripple={canSpin ? AndroidRippleEffect : undefined}
-      style={styles.button}
+      style={[styles.button, { top: centre - SIZE / 2, left: centre - SIZE / 2 }]}
     >
       {loading ? (
         <ActivityIndicator size={30} color={ThemeColors.primary} {...DECORATIVE} />
@@ -34,12 +42,8 @@ export function WheelSpinButton({ spinText, canSpin, loading, onPress }: WheelSp
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    top: '50%',
-    left: '50%',
     width: SIZE,
     height: SIZE,
-    marginLeft: -SIZE / 2,
-    marginTop: -SIZE / 2 + 25,
     borderRadius: SIZE / 2,
     overflow: 'hidden',
     backgroundColor: ThemeColors.black,

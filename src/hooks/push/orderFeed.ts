@@ -18,6 +18,7 @@ const followed = ({
   orderId: orderable.id,
   orderCode: orderable.orderCode,
   state: orderable.state,
+  deliveryOption: orderable.deliveryOption,
 });
 
 /**

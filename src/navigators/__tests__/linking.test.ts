@@ -1,6 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
-
-import { documentTitle, linkingConfig, stateFromAddress } from '../linking';
+import { documentTitle, linking, linkingConfig, stateFromAddress } from '../linking';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
 
@@ -17,6 +15,9 @@ function chain(state: AnyState | undefined): { names: string[]; params?: object 
   }
   return { names, params };
 }
+
+const addressOf = (state: object) =>
+  linking.getPathFromState!(state as never, linkingConfig as never);
 
 const routesOf = (state: AnyState | undefined) => state?.routes.map((route) => route.name);
 
@@ -114,7 +115,92 @@ test.each([
     '/account',
   ],
 ])('%s gets its address', (_what, state, path) => {
-  expect(getPathFromState(state as never, linkingConfig as never)).toBe(path);
+  expect(addressOf(state)).toBe(path);
+});
+
+const home = (...routes: { name: string; params?: object }[]) => ({
+  index: 1,
+  routes: [{ name: 'Tabs' }, { name: 'HomeStack', state: { index: routes.length - 1, routes } }],
+});
+
+// What the address bar shows: records among the params stay out of it.
+test.each([
+  [
+    'the hosted checkout, without its cart',
+    home({
+      name: 'StripeCheckout',
+      params: { checkoutSessionId: 'cs_1', cart: { kind: 'store', id: 's1' } },
+    }),
+    '/checkout?checkoutSessionId=cs_1',
+  ],
+  [
+    'a cart line being changed',
+    home({
+      name: 'FoodItem',
+      params: { id: '5', image: null, foodItem: { key: 'k', count: 2 }, edit: true },
+    }),
+    '/store/item/5?edit=true',
+  ],
+  [
+    'a Mix & Match line, without its store',
+    home({
+      name: 'OutletFoodItem',
+      params: { id: '5', outletId: 'o1', store: { id: 's1', name: 'A' }, foodItem: null },
+    }),
+    '/outlet/o1/item/5',
+  ],
+  [
+    'a saved place being edited',
+    {
+      index: 1,
+      routes: [
+        { name: 'Tabs' },
+        {
+          name: 'AccountStack',
+          state: {
+            routes: [
+              { name: 'EditSavedPlace', params: { savedPlace: { id: 'p1', name: 'Home' } } },
+            ],
+          },
+        },
+      ],
+    },
+    '/account/places/edit',
+  ],
+  [
+    'a stack opened by naming its screen, before it has a state',
+    {
+      index: 1,
+      routes: [
+        { name: 'Tabs' },
+        {
+          name: 'HomeStack',
+          params: {
+            screen: 'StripeCheckout',
+            params: { checkoutSessionId: 'cs_2', cart: { kind: 'outlet', id: 'o1' } },
+          },
+        },
+      ],
+    },
+    '/checkout?checkoutSessionId=cs_2',
+  ],
+  [
+    'an order to rate, whose flag reads back',
+    {
+      index: 1,
+      routes: [
+        { name: 'Tabs' },
+        {
+          name: 'OrderStack',
+          state: { routes: [{ name: 'Order', params: { id: '42', rate: true } }] },
+        },
+      ],
+    },
+    '/order/42?rate=true',
+  ],
+])('%s', (_what, state, path) => {
+  expect(addressOf(state)).toBe(path);
+  expect(addressOf(state)).not.toMatch(/object|%5B/);
 });
 
 test.each([

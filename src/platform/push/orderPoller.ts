@@ -1,5 +1,6 @@
 import { ORDERS_STATES } from '../../constants/orders';
-import { orderStateMapping, orderStateStringToEnum } from '../../utils/orderMappings';
+import { orderStateStringToEnum } from '../../utils/orderMappings';
+import { orderUpdateText } from '../../utils/orderSteps';
 import type { FollowedOrder, OrderFeed, PushMessage, Unsubscribe } from './types';
 
 export const ORDER_POLL_INTERVAL_MS = 15_000;
@@ -9,7 +10,7 @@ export function orderStateMessage(order: FollowedOrder & { state: string }): Pus
   return {
     notification: {
       title: `Order ${order.orderCode}`,
-      body: orderStateMapping(order.state) ?? order.state,
+      body: orderUpdateText({ state: order.state, deliveryOption: order.deliveryOption }),
     },
     data: {
       type: 'order_state_updated',

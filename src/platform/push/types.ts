@@ -14,6 +14,8 @@ export type FollowedOrder = {
   orderId: string;
   orderCode: string;
   state: string | null;
+  /** Words the message for the order's kind: a delivery is not collected by the customer. */
+  deliveryOption?: string | null;
 };
 
 /** Where a device without push messages learns of order changes: the app's server. */

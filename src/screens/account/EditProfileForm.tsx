@@ -16,9 +16,9 @@ import { useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
 import { Spacing, ThemeColors } from '../../theme';
 import { detailOutsideFields } from '../../utils/errors';
 import { readMutationResult } from '../../utils/mutationResult';
+import { fullPhoneNumber } from '../../utils/phoneNumber';
 import { HeaderRight } from './HeaderRight';
 import {
-  COUNTRY_PREFIX,
   NO_PROFILE_ERRORS,
   PROFILE_FIELDS,
   nationalNumberOf,
@@ -79,7 +79,7 @@ export function EditProfileForm() {
       variables: {
         name: texts.name,
         email: texts.email,
-        phoneNumber: `${COUNTRY_PREFIX}${texts.nationalNumber}`,
+        phoneNumber: fullPhoneNumber(texts.nationalNumber),
       },
     })
       .then(({ data: answer }) => {

@@ -1,8 +1,6 @@
 import { extractErrorFromPath } from '../../utils/errors';
 import type { ServerError } from '../../utils/mutationResult';
-
-/** The malaysian country code the form puts before the national number. */
-export const COUNTRY_PREFIX = '+60';
+import { COUNTRY_PREFIX } from '../../utils/phoneNumber';
 
 export type ProfileErrors = Record<string, string>;
 

@@ -13,10 +13,8 @@ import { deviceNumber } from '../../platform/deviceNumber';
 import { smsCode } from '../../platform/smsCode';
 import { Spacing } from '../../theme';
 import { readMutationResult } from '../../utils/mutationResult';
+import { fullPhoneNumber } from '../../utils/phoneNumber';
 import { prefillPhoneNumber } from './phoneRules';
-
-/** The country code before every number the customer types. */
-const COUNTRY_PREFIX = '+60';
 
 export function RequestPhoneCodeScreen({ navigation }: AuthStackScreenProps<'RequestPhoneCode'>) {
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -63,7 +61,7 @@ export function RequestPhoneCodeScreen({ navigation }: AuthStackScreenProps<'Req
     setRequesting(true);
     try {
       const { data } = await requestPhoneCode({
-        variables: { phoneNumber: `${COUNTRY_PREFIX}${phoneNumber}`, appHash },
+        variables: { phoneNumber: fullPhoneNumber(phoneNumber), appHash },
       });
       const answer = data?.requestPhoneCode;
       const outcome = readMutationResult(answer?.phoneNumber || null, answer?.errors);

@@ -14,7 +14,7 @@ import { Spacing } from '../../theme';
 import { readMutationResult } from '../../utils/mutationResult';
 import { getPlatforms } from '../../utils/platforms';
 
-export function SetupEmailScreen({ route }: SetupStackScreenProps<'SetupEmail'>) {
+export function SetupEmailScreen({ navigation, route }: SetupStackScreenProps<'SetupEmail'>) {
   const { name } = route.params;
   const setHasNameAndEmail = useAppStore((state) => state.setHasNameAndEmail);
   const [email, setEmail] = useState('');
@@ -36,6 +36,9 @@ export function SetupEmailScreen({ route }: SetupStackScreenProps<'SetupEmail'>)
       if (outcome.ok) {
         // The root decision leaves the set-up once the profile is complete.
         if (outcome.result.name && outcome.result.email) setHasNameAndEmail(true);
+      } else if (outcome.errors[0]?.path === 'name') {
+        // The name is typed on the step before: show its error under that field.
+        navigation.popTo('SetupName', { error: outcome.message ?? '' });
       } else if (outcome.message) {
         setError(outcome.message);
       }

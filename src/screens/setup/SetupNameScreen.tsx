@@ -10,8 +10,16 @@ import {
 import type { SetupStackScreenProps } from '../../navigators/types';
 import { Spacing } from '../../theme';
 
-export function SetupNameScreen({ navigation }: SetupStackScreenProps<'SetupName'>) {
+export function SetupNameScreen({ navigation, route }: SetupStackScreenProps<'SetupName'>) {
   const [name, setName] = useState('');
+  const [error, setError] = useState(route.params?.error ?? '');
+  const [seenParams, setSeenParams] = useState(route.params);
+
+  // The e-mail step comes back here, with new params each time, when the server refused the name.
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    setError(route.params?.error ?? '');
+  }
 
   return (
     <CenterContentContainer title="Setup Profile" subtitle="Please enter your name">
@@ -21,14 +29,19 @@ export function SetupNameScreen({ navigation }: SetupStackScreenProps<'SetupName
             label="Name"
             placeholder="Nur Aisyah binti Ahmad"
             inputIcon={{ type: 'feather', name: 'user' }}
+            errorMessage={error}
             autoFocus
-            onChangeText={setName}
+            onChangeText={(text) => {
+              setError('');
+              setName(text);
+            }}
           />
         </View>
       </CardContainer>
       <SecondaryButton
         title="Next"
-        disabled={name === ''}
+        // A name of blanks is no name.
+        disabled={name.trim() === ''}
         onPress={() => navigation.navigate('SetupEmail', { name })}
       />
     </CenterContentContainer>

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { ConsumerWheelPrizeState } from '../../../api/generated/graphql';
 import { useAppStore } from '../../../stores';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test-utils/render';
+import { AppFontFamily } from '../../../theme';
 import { WheelOfPrizeContainer } from '../WheelOfPrizeContainer';
 
 type Params = { Host: undefined; Other: undefined };
@@ -92,6 +95,24 @@ test('opens the wheel by itself; Skip turns it into the card, whose press brings
   fireEvent.press(screen.getByText('CLICK TO SPIN WHEEL'));
   expect(await screen.findByText('SPIN')).toBeOnTheScreen();
   expect(useAppStore.getState().skippedWheel).toBe(false);
+});
+
+test('the SPIN button sits centred on the hub, and the labels are in the app font', async () => {
+  renderSlot({ wheelOfPrize: campaign(), myWheelPrize: () => null });
+  const spin = StyleSheet.flatten(
+    (await screen.findByRole('button', { name: 'SPIN' })).props.style,
+  );
+  // The wheel's picture and the button share the wheel's top left corner; the hub is drawn last.
+  const hub = screen.UNSAFE_getAllByType(Circle).at(-1)!.props;
+  const centre = (start: unknown, margin: unknown, length: number) =>
+    Number(start) + Number(margin ?? 0) + length / 2;
+  expect(centre(spin.left, spin.marginLeft, Number(spin.width))).toBe(hub.cx);
+  expect(centre(spin.top, spin.marginTop, Number(spin.height))).toBe(hub.cy);
+  expect(Number(spin.width) / 2).toBeLessThan(hub.r);
+
+  const fonts = screen.UNSAFE_getAllByType(SvgText).map((label) => label.props.fontFamily);
+  expect(fonts).toEqual(segments.map(() => AppFontFamily));
+  expect(AppFontFamily).toBeTruthy();
 });
 
 test('a depleted campaign shows nothing', async () => {

@@ -141,11 +141,15 @@ describe('pollOrderChanges', () => {
     ]);
   });
 
-  it('words the message as a phone would show it', async () => {
+  it.each([
+    ['delivery', 'Food is ready and awaiting the rider to collect'],
+    ['pickup', 'Food is ready to be collected'],
+  ])('words the message for a %s order as its order screen would', async (deliveryOption, body) => {
+    const readied = { ...order('a', 'readied'), deliveryOption };
     const [message] = await pollOrderChanges(
-      feedOf([order('a', 'accepted')], { ongoing: [order('a', 'readied')] }),
+      feedOf([order('a', 'accepted')], { ongoing: [readied] }),
     );
-    expect(message?.notification).toEqual({ title: 'Order Pa', body: 'Ready to collect' });
+    expect(message?.notification).toEqual({ title: 'Order Pa', body });
   });
 
   it('asks nothing while no order is held', async () => {

@@ -85,13 +85,13 @@ beforeEach(async () => {
   await storeJwt('jwt-1');
 });
 
-test('sends the texts as typed, with "+60" before the national number, and goes back', async () => {
+test('sends the texts as typed, with "+60" for the trunk 0 of the number, and goes back', async () => {
   const { sent } = await renderProfile(() => ({ me: { ...profile, name: '' }, errors: null }));
   expect(field('Mobile Number')).toHaveDisplayValue('123456789');
   expect(field('Email Address')).toHaveDisplayValue('aisyah@example.my');
 
   fireEvent.changeText(field('Name'), '');
-  fireEvent.changeText(field('Mobile Number'), '198765432');
+  fireEvent.changeText(field('Mobile Number'), '0198765432');
   await save();
 
   expect(sent).toEqual([{ name: '', email: 'aisyah@example.my', phoneNumber: '+60198765432' }]);

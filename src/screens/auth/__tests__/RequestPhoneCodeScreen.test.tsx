@@ -60,14 +60,21 @@ test('"Request OTP" stays disabled until the first character is typed', async ()
   expect(requestButton()).toBeDisabled();
 });
 
-test('sends the typed text after "+60" exactly as typed, then opens the code screen', async () => {
-  const requests = await renderScreen(() => sent('+60123456789'));
-  fireEvent.changeText(field(), '012 3456789');
-  fireEvent.press(requestButton());
+test.each([
+  ['without a leading 0', '12 3456789', '+6012 3456789'],
+  ['with the trunk 0, which is dropped once', '0123456701', '+60123456701'],
+  ['with two leading 0s, of which one is dropped', '00123', '+600123'],
+])(
+  'sends the typed text after "+60" %s, then opens the code screen',
+  async (_case, typed, phoneNumber) => {
+    const requests = await renderScreen((input) => sent(input.phoneNumber));
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(requestButton());
 
-  expect(await screen.findByText('Code screen for +60123456789')).toBeOnTheScreen();
-  expect(requests).toEqual([{ phoneNumber: '+60012 3456789', appHash: '' }]);
-});
+    expect(await screen.findByText(`Code screen for ${phoneNumber}`)).toBeOnTheScreen();
+    expect(requests).toEqual([{ phoneNumber, appHash: '' }]);
+  },
+);
 
 test('shows the first error under the field, keeps the text, and clears it on typing', async () => {
   await renderScreen(() => ({
@@ -128,8 +135,8 @@ test("fills in the last ten digits of the phone's own number and sends the app h
 
   expect(field()).toHaveDisplayValue('0123456789');
   fireEvent.press(requestButton());
-  await screen.findByText('Code screen for +600123456789');
-  expect(requests).toEqual([{ phoneNumber: '+600123456789', appHash: 'FA+9qCX9VSu' }]);
+  await screen.findByText('Code screen for +60123456789');
+  expect(requests).toEqual([{ phoneNumber: '+60123456789', appHash: 'FA+9qCX9VSu' }]);
 });
 
 test.each([

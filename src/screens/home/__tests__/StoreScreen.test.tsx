@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { ConsumerWheelPrizeState } from '../../../api/generated/graphql';
 import type { WheelOfPrizeContainerProps } from '../../../components/wheel/WheelOfPrizeContainer';
@@ -34,13 +34,12 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+const fromList = { id: 's1', banner: 'b.jpg', friendlyPath: 'kedai%20ali' };
+let openWith: HomeStackParamList['Store'] = fromList;
+
 function Start({ navigation }: HomeStackScreenProps<'Cart'>) {
   return (
-    <Pressable
-      onPress={() =>
-        navigation.navigate('Store', { id: 's1', banner: 'b.jpg', friendlyPath: 'kedai%20ali' })
-      }
-    >
+    <Pressable onPress={() => navigation.navigate('Store', openWith)}>
       <Text>Open store</Text>
     </Pressable>
   );
@@ -143,6 +142,7 @@ const row = (name: string) => screen.getByRole('button', { name: new RegExp(name
 
 beforeEach(async () => {
   wheel.prize = null;
+  openWith = fromList;
   await AsyncStorage.clear();
   useCartStore.setState({ currentCart: emptyStoreCart(), storedCarts: [] });
 });
@@ -367,4 +367,64 @@ test('the banner opens full screen', async () => {
   await answered();
   fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
   expect(await screen.findByText('ImageEnlarger {"imageSource":"b.jpg"}')).toBeOnTheScreen();
+});
+
+describe('the banner picture', () => {
+  const picture = () => screen.getByTestId('store-banner').props.source;
+
+  test('is the one the list gave', async () => {
+    renderStore(store({ banner: 'answer.jpg' }));
+    await answered();
+    expect(picture()).toEqual([{ uri: 'b.jpg' }]);
+  });
+
+  test("comes with the store's answer when the page is opened by its address", async () => {
+    // An address (or a reload) gives the store's path and nothing else.
+    openWith = { friendlyPath: 'kedai%20ali' } as HomeStackParamList['Store'];
+    renderStore(store({ banner: 'answer.jpg' }));
+    expect(screen.queryByTestId('store-banner')).toBeNull();
+    await answered();
+    expect(picture()).toEqual([{ uri: 'answer.jpg' }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enlarge picture' }));
+    expect(await screen.findByText('ImageEnlarger {"imageSource":"answer.jpg"}')).toBeOnTheScreen();
+  });
+});
+
+test('a category without items keeps its heading, and its tab scrolls there and stays chosen', async () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const category = (id: string, name: string, items: object[]) => ({
+    id,
+    name,
+    availableStatus: 'available',
+    menuItems: items,
+  });
+  const menuCategories = [
+    category('c1', 'Rice', [item('i1', 'Nasi Lemak'), item('i2', 'Nasi Goreng')]),
+    category('c9', 'Coming Soon', []),
+    category('c2', 'Drinks', [item('i3', 'Teh Tarik')]),
+  ];
+  renderStore(store({ menuSection: { id: 'm1', menuCategories } }));
+  await answered();
+  expect(screen.getByRole('header', { name: 'Coming Soon' })).toBeOnTheScreen();
+
+  // Headings 40 high, rows 100: the menu starts at 260 - 14 = 246 with nothing else measured.
+  const measure = (element: object, height: number) =>
+    fireEvent(element as never, 'layout', { nativeEvent: { layout: { height } } });
+  for (const name of ['Rice', 'Coming Soon', 'Drinks']) {
+    measure(screen.getByRole('header', { name }), 40);
+  }
+  for (const name of ['Nasi Lemak', 'Nasi Goreng', 'Teh Tarik']) measure(row(name), 100);
+
+  scrollTo.mockClear();
+  fireEvent.press(screen.getByRole('tab', { name: 'Coming Soon' }));
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 486, animated: true });
+
+  const scrollPage = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('store-menu'), { nativeEvent: { contentOffset: { y } } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  scrollPage(490);
+  expect(screen.getByRole('tab', { name: 'Coming Soon' })).toBeSelected();
+  scrollPage(530);
+  expect(screen.getByRole('tab', { name: 'Drinks' })).toBeSelected();
 });

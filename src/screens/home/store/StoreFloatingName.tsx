@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { FontStyles, StoreFoodBannerHeight, ThemeColors } from '../../../theme';
-import type { StoreAnimations } from './storeAnimation';
+import { FontStyles, ThemeColors } from '../../../theme';
+import { NAME_LINE_HEIGHT, NAME_START_TOP, type StoreAnimations } from './storeAnimation';
 import { useStoreAnimation } from './useStoreAnimation';
 
 export type StoreFloatingNameProps = {
@@ -15,7 +15,7 @@ export type StoreFloatingNameProps = {
 export function StoreFloatingName({
   name,
   animations,
-  top = StoreFoodBannerHeight + 8,
+  top = NAME_START_TOP,
 }: StoreFloatingNameProps) {
   const { translateX, translateY } = useStoreAnimation(animations);
   return (
@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     left: 24,
     right: 58,
     zIndex: 20,
+    lineHeight: NAME_LINE_HEIGHT,
     color: ThemeColors.black,
   },
 });

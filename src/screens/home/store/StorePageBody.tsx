@@ -105,7 +105,8 @@ export function StorePageBody({
             />
             {categories.map((category, index) => {
               // Sections come in order, so every section above a drawn one is measured first.
-              if (index > 0 && shown[index] === 0) return null;
+              const shownItems = shown[index];
+              if (shownItems === null || shownItems === undefined) return null;
               return (
                 <MemoizedFoodSectionCard
                   key={category.id}
@@ -116,7 +117,7 @@ export function StorePageBody({
                   onItemPressed={onItemPressed}
                   onSectionHeightMeasured={scroll.onSectionHeightMeasured}
                   onItemHeightMeasured={scroll.onItemHeightMeasured}
-                  shownItems={shown[index]}
+                  shownItems={shownItems}
                 />
               );
             })}

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Tabs } from '../../../components/tabs/Tabs';
 import { ThemeColors } from '../../../theme';
 import { StickyBar } from './StickyBar';
-import type { StoreAnimations } from './storeAnimation';
+import { nameBandHeight, type StoreAnimations } from './storeAnimation';
 import { useStoreAnimation } from './useStoreAnimation';
 
 export type StoreStickyHeaderProps = {
@@ -17,7 +17,7 @@ export type StoreStickyHeaderProps = {
 };
 
 // The floating store name comes to rest in this band.
-const NAME_BAND_HEIGHT = Platform.OS === 'ios' ? 100 : 60;
+const NAME_BAND_HEIGHT = nameBandHeight(Platform.OS);
 
 /** The category tabs pinned to the top once the banner has scrolled away. */
 export function StoreStickyHeader({

@@ -9,19 +9,19 @@ import { MemoizedStoreInfoCard } from './StoreInfoCard';
 import { StorePageBody } from './StorePageBody';
 import type { StoreMenuItem } from './types';
 import { useLinesDialog } from './useLinesDialog';
-import { useStorePage } from './useStorePage';
+import type { useStorePage } from './useStorePage';
 
 export type StoreWrapperProps = {
   animations: StoreAnimations;
-  /** The route's banner as received, handed on to the cart screen. */
+  /** The page's banner, handed on to the cart screen. */
   banner?: string | null;
-  friendlyPath: string;
+  page: ReturnType<typeof useStorePage>;
   navigation: Parameters<typeof goTo>[0];
 };
 
 /** The store page's body on the current cart: its menu, cart bar and the lines dialog. */
-export function StoreWrapper({ animations, banner, friendlyPath, navigation }: StoreWrapperProps) {
-  const { store, notFound, onWheelPrizeLoaded } = useStorePage(friendlyPath);
+export function StoreWrapper({ animations, banner, page, navigation }: StoreWrapperProps) {
+  const { store, notFound, onWheelPrizeLoaded } = page;
   const food = useCartStore((state) => state.currentCart.food);
   const { dialog, openDialog, closeDialog } = useLinesDialog();
 

@@ -15,14 +15,19 @@ export function useGrowingCount(total: number, first: number, step: number): num
   return Math.min(count, total);
 }
 
-/** How many items of each section the first `rows` rows of the menu hold. */
+/**
+ * How many items of each section the first `rows` rows of the menu hold, or null for a section
+ * the rows have not reached yet. A section without items is reached once every row above it is
+ * drawn, so it keeps its heading (and its tab a place to scroll to); the first is always reached.
+ */
 export function shownItemsBySection(
   sections: readonly { menuItems: readonly unknown[] }[],
   rows: number,
-): number[] {
+): (number | null)[] {
   let left = rows;
-  return sections.map(({ menuItems }) => {
-    const shown = Math.max(0, Math.min(menuItems.length, left));
+  return sections.map(({ menuItems }, index) => {
+    const reached = index === 0 || left > 0 || (left === 0 && menuItems.length === 0);
+    const shown = reached ? Math.max(0, Math.min(menuItems.length, left)) : null;
     left -= menuItems.length;
     return shown;
   });

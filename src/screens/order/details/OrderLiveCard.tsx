@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
-import { liveEstimate, stateDescription } from './orderSteps';
+import { liveEstimate, stateDescription } from '../../../utils/orderSteps';
 import type { AnyOrderData, DeliveryBookingData } from './types';
 
 export type OrderLiveCardProps = {

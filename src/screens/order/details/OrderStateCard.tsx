@@ -4,8 +4,8 @@ import { OrderState } from '../../../api/generated/graphql';
 import { FadeAnimView } from '../../../components/animation/FadeAnimView';
 import { CardContainer } from '../../../components/containers/CardContainer';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
+import { orderSteps, type OrderStep } from '../../../utils/orderSteps';
 import { cancelMessageOf } from './detailsRules';
-import { orderSteps, type OrderStep } from './orderSteps';
 import type { AnyOrderData } from './types';
 
 export type OrderStateCardProps = { order: AnyOrderData };

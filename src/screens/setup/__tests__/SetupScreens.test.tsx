@@ -55,6 +55,41 @@ test('a name, then an e-mail: a complete profile turns the profile flag on', asy
   expect(useAppStore.getState().hasNameAndEmail).toBe(true);
 });
 
+test.each(['', ' ', '   \t'])('"Next" stays disabled for the name %j', async (name) => {
+  renderSetup(({ name: sent, email }) => me(sent, email));
+  expect(await screen.findByText('Please enter your name')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Name'), name);
+  expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+});
+
+test('an error about the name shows under the name field, not under the e-mail field', async () => {
+  const requests = renderSetup(() => ({
+    me: null,
+    errors: [
+      { path: 'name', detail: 'Name is too long' },
+      { path: 'email', detail: 'Email is invalid' },
+    ],
+  }));
+  await enterName('A very long name');
+  fireEvent.changeText(screen.getByLabelText('Email Address'), 'aisyah@example.my');
+  fireEvent.press(submit());
+
+  expect(await screen.findByText('Name is too long')).toBeOnTheScreen();
+  expect(screen.getByText('Please enter your name')).toBeOnTheScreen();
+  expect(screen.queryByText('Please enter your email')).toBeNull();
+  expect(screen.queryByText('Email is invalid')).toBeNull();
+  expect(screen.getByLabelText('Name')).toHaveDisplayValue('A very long name');
+
+  // Typing clears it; a second refusal with the same text shows it again.
+  fireEvent.changeText(screen.getByLabelText('Name'), 'A long name');
+  expect(screen.queryByText('Name is too long')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await screen.findByText('Please enter your email');
+  fireEvent.press(submit());
+  expect(await screen.findByText('Name is too long')).toBeOnTheScreen();
+  expect(requests.map((request) => request.name)).toEqual(['A very long name', 'A long name']);
+});
+
 test('an answer without the e-mail leaves the customer on the screen with no message', async () => {
   renderSetup(({ name }) => me(name, ''));
   await enterName('Aisyah');

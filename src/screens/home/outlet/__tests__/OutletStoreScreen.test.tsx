@@ -68,7 +68,7 @@ const storeAnswer = {
   },
 };
 
-function renderPage() {
+function renderPage(answer: object = storeAnswer) {
   const storeCalls: unknown[] = [];
   const result = renderWithProviders(
     <Stack.Navigator>
@@ -87,7 +87,7 @@ function renderPage() {
           myWheelPrize: () => null,
           store: (_: unknown, args: { friendlyPath: string }) => {
             storeCalls.push(args.friendlyPath);
-            return storeAnswer;
+            return answer;
           },
         },
         Store: {
@@ -215,4 +215,17 @@ test('the bar opens the outlet cart', async () => {
 
   fireEvent.press(await screen.findByText('View Cart'));
   expect(await screen.findByText('OutletCartDetails {"outletId":"o1"}')).toBeOnTheScreen();
+});
+
+test('a category without items keeps its heading and its tab', async () => {
+  const [mains] = storeAnswer.menuSection.menuCategories;
+  const soon = { id: 'cat9', name: 'Coming Soon', availableStatus: 'available', menuItems: [] };
+  const drinks = { ...mains!, id: 'cat2', name: 'Drinks' };
+  renderPage({ ...storeAnswer, menuSection: { menuCategories: [mains, soon, drinks] } });
+
+  expect(await screen.findByRole('header', { name: 'Coming Soon' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Drinks' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '')).toHaveLength(
+    3,
+  );
 });

@@ -1,6 +1,11 @@
 import { AvailableStatus, ConsumerWheelPrizeState } from '../../../../api/generated/graphql';
 import { countInCart, hasDescription, isItemDisabled, isSectionUnavailable } from '../menuRules';
-import { storeAnimationRanges } from '../storeAnimation';
+import {
+  NAME_LINE_HEIGHT,
+  NAME_START_TOP,
+  nameBandHeight,
+  storeAnimationRanges,
+} from '../storeAnimation';
 import { wheelPrizeForCart, type HeldPrize } from '../storeCartRules';
 import { averageOf, filledStars, openingHoursByWeekday, ratingRows } from '../storeDetailsRules';
 import { clampPan } from '../zoomRules';
@@ -136,6 +141,7 @@ describe('storeAnimationRanges', () => {
   test.each([
     ['android', 24, [210, 240], 231],
     ['ios', 47, [180, 210], 168],
+    ['web', 0, [180, 210], 255],
   ])('%s: header fades over %j, the name rests at %s', (os, statusBar, fade, rest) => {
     const ranges = storeAnimationRanges(os, statusBar);
     expect(ranges.opacity.inputRange).toEqual(fade);
@@ -150,6 +156,20 @@ describe('storeAnimationRanges', () => {
       extrapolateLeft: 'extend',
       extrapolateRight: 'clamp',
     });
+  });
+
+  test.each([
+    ['android', 24],
+    ['android', 0],
+    ['ios', 47],
+    ['ios', 20],
+    ['web', 0],
+  ])('%s, status bar %s: the name rests whole inside the sticky band', (os, statusBar) => {
+    const { translateY } = storeAnimationRanges(os, statusBar);
+    const restTop = NAME_START_TOP + translateY.outputRange[1]!;
+    expect(restTop).toBeGreaterThanOrEqual(statusBar);
+    // The band ends at the tabs' top line.
+    expect(restTop + NAME_LINE_HEIGHT).toBeLessThanOrEqual(statusBar + nameBandHeight(os));
   });
 });
 

@@ -1,5 +1,5 @@
-import { DeliveryOption, OrderState } from '../../../../api/generated/graphql';
-import { liveEstimate, orderSteps, stateDescription } from '../orderSteps';
+import { DeliveryOption, OrderState } from '../../api/generated/graphql';
+import { liveEstimate, orderSteps, orderUpdateText, stateDescription } from '../orderSteps';
 
 const { Delivery, Pickup, DineIn } = DeliveryOption;
 const { Accepted, Readied, Collected, Finished, Cancelled, Unfulfilled } = OrderState;
@@ -107,5 +107,25 @@ describe('liveEstimate', () => {
     ],
   ])('%s', (_case, order, booking, title, value) => {
     expect(liveEstimate(order, booking)).toEqual({ title, value });
+  });
+});
+
+describe('orderUpdateText', () => {
+  it.each<[string | null | undefined, string, string]>([
+    [Delivery, Accepted, 'Kitchen is preparing the food'],
+    [Delivery, Readied, 'Food is ready and awaiting the rider to collect'],
+    [Pickup, Readied, 'Food is ready to be collected'],
+    [DineIn, Readied, 'Food is ready to be collected'],
+    [Delivery, Collected, 'Food is on the way'],
+    // No line: the current step's label, as the order screen shows it.
+    [Pickup, Collected, 'Delivered'],
+    [Delivery, Finished, 'Delivered'],
+    [Delivery, Cancelled, 'Cancelled'],
+    // An order of no known kind keeps the state's label; an unknown state is shown as it is.
+    [undefined, Readied, 'Ready to collect'],
+    ['drone', Readied, 'Ready to collect'],
+    [Delivery, 'teleported', 'teleported'],
+  ])('a %s order %s: %s', (deliveryOption, state, text) => {
+    expect(orderUpdateText({ state, deliveryOption })).toBe(text);
   });
 });

@@ -1,7 +1,8 @@
 import { addMinutes } from 'date-fns/addMinutes';
 
-import { DeliveryOption, OrderState } from '../../../api/generated/graphql';
-import { timeRangeFormatter, toDate } from '../../../utils/formatters';
+import { DeliveryOption, OrderState } from '../api/generated/graphql';
+import { timeRangeFormatter, toDate } from './formatters';
+import { orderStateMapping, orderStateStringToEnum } from './orderMappings';
 
 export const selfCollectLabels = ['Preparing', 'Ready', 'Delivered'] as const;
 export const deliveryLabels = ['Preparing', 'Ready', 'Delivering', 'Delivered'] as const;
@@ -72,6 +73,29 @@ export function stateDescription(order: StepOrder): string | undefined {
       ? deliveryStateDescriptions
       : selfCollectStateDescriptions;
   return lines[order.state];
+}
+
+/**
+ * An order update worded as the order screen tells it: the live card's line for the state and
+ * the order's kind ("Food is ready and awaiting the rider to collect"), else the label of its
+ * current step ("Delivered"), else the state's own label ("Cancelled").
+ */
+export function orderUpdateText({
+  state,
+  deliveryOption,
+}: {
+  state: string;
+  deliveryOption?: string | null;
+}): string {
+  const known = orderStateStringToEnum(state);
+  const option = Object.values(DeliveryOption).find((value) => value === deliveryOption);
+  if (known && option) {
+    const order = { state: known, deliveryOption: option };
+    const line =
+      stateDescription(order) ?? orderSteps(order).find((step) => step.status === 'current')?.label;
+    if (line) return line;
+  }
+  return orderStateMapping(state) ?? state;
 }
 
 type LiveOrder = StepOrder & {
