@@ -145,6 +145,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             favicon: './src/assets/favicon.png',
           },
           plugins: [
+            // The push library takes Firebase on iOS as Swift packages only, which link as
+            // dynamic frameworks (static linkage fails pod install). Its pods are linked
+            // whether or not a build has push messages, so every iOS build sets it.
+            ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
             'expo-secure-store',
             [
               'expo-splash-screen',

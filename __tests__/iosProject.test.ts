@@ -11,54 +11,89 @@ import { prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
 
 const FIREBASE_FIXTURE = '__tests__/fixtures/GoogleService-Info.plist';
 
-let project: string;
-let infoPlist: Record<string, unknown>;
+type Build = { project: string; infoPlist: Record<string, unknown> };
 
 const readPlist = (path: string) =>
   plist.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
 
-// One prebuild with Firebase's file given, as a build with push messages has it.
+const build = (options: Parameters<typeof prebuildCopy>[1]): Build => {
+  const project = prebuildCopy('ios', options);
+  return { project, infoPlist: readPlist(IOSConfig.Paths.getInfoPlistPath(project)) };
+};
+
+// A build with push messages (Firebase's file given) and one with no settings at all.
+let withPush: Build;
+let plain: Build;
 beforeAll(() => {
-  project = prebuildCopy('ios', {
+  withPush = build({
     files: { 'GoogleService-Info.plist': FIREBASE_FIXTURE },
     env: { GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist' },
   });
-  infoPlist = readPlist(IOSConfig.Paths.getInfoPlistPath(project));
+  plain = build({});
 }, 180_000);
 
-afterAll(() => removePrebuildCopy(project));
+afterAll(() => {
+  removePrebuildCopy(withPush?.project);
+  removePrebuildCopy(plain?.project);
+});
 
-describe('the iOS project from prebuild', () => {
-  it('writes the Podfile properties as JSON', () => {
+describe.each([
+  ['with push messages', () => withPush],
+  ['without settings', () => plain],
+])('the iOS project from prebuild, %s', (_name, current) => {
+  it('links the pods as dynamic frameworks, as the push library requires', () => {
+    const { project } = current();
     const path = join(project, 'ios/Podfile.properties.json');
     expect(existsSync(path)).toBe(true);
-    const properties: unknown = JSON.parse(readFileSync(path, 'utf8'));
-    expect(properties).toMatchObject({ 'expo.jsEngine': 'hermes' });
+    const properties = JSON.parse(readFileSync(path, 'utf8')) as Record<string, string>;
+    expect(properties).toMatchObject({ 'expo.jsEngine': 'hermes', 'ios.useFrameworks': 'dynamic' });
+    // React Native's prebuilt core stays on: the push library and Expo's autolinking both
+    // support it with dynamic frameworks.
+    expect(properties['ios.buildReactNativeFromSource']).toBeUndefined();
+    const podfile = readFileSync(join(project, 'ios/Podfile'), 'utf8');
+    expect(podfile).toContain(
+      "use_frameworks! :linkage => podfile_properties['ios.useFrameworks']",
+    );
   });
 
   it('says why the app asks for the location', () => {
-    expect(infoPlist.NSLocationWhenInUseUsageDescription).toBe(
+    expect(current().infoPlist.NSLocationWhenInUseUsageDescription).toBe(
       'Your location is used to find the stores that deliver to you.',
     );
   });
 
   it('opens pelu: links in the app', () => {
-    const types = (infoPlist.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+    const types = (current().infoPlist.CFBundleURLTypes ?? []) as {
+      CFBundleURLSchemes?: string[];
+    }[];
     expect(types.flatMap((type) => type.CFBundleURLSchemes ?? [])).toContain('pelu');
   });
+});
 
-  it('lets push messages reach the app in the background, through APNs', () => {
+describe('push messages on iOS', () => {
+  it('reach the app in the background, through APNs', () => {
+    const { project, infoPlist } = withPush;
     expect(infoPlist.UIBackgroundModes).toEqual(expect.arrayContaining(['remote-notification']));
     const entitlements = IOSConfig.Paths.getEntitlementsPath(project);
     expect(entitlements && readPlist(entitlements)).toEqual({ 'aps-environment': 'production' });
   });
 
-  it("copies Firebase's file into the app's resources", () => {
-    const sourceRoot = IOSConfig.Paths.getSourceRoot(project);
+  it("come with Firebase's file in the app's resources", () => {
+    const sourceRoot = IOSConfig.Paths.getSourceRoot(withPush.project);
     expect(readFileSync(join(sourceRoot, 'GoogleService-Info.plist'), 'utf8')).toBe(
       readFileSync(join(__dirname, '..', FIREBASE_FIXTURE), 'utf8'),
     );
-    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(withPush.project), 'utf8');
     expect(pbxproj).toMatch(/\/\* GoogleService-Info\.plist in Resources \*\//);
+  });
+
+  it('are left out of a build without Firebase', () => {
+    const { project, infoPlist } = plain;
+    expect(infoPlist.UIBackgroundModes).toBeUndefined();
+    expect(
+      existsSync(join(IOSConfig.Paths.getSourceRoot(project), 'GoogleService-Info.plist')),
+    ).toBe(false);
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+    expect(pbxproj).not.toContain('GoogleService-Info.plist');
   });
 });
