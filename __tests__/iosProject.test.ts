@@ -7,7 +7,7 @@ import { join } from 'path';
 import plist from '@expo/plist';
 import { IOSConfig } from 'expo/config-plugins';
 
-import { prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
+import { linkedModules, prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
 
 const FIREBASE_FIXTURE = '__tests__/fixtures/GoogleService-Info.plist';
 
@@ -62,12 +62,23 @@ describe.each([
     );
   });
 
-  it('opens pelu: links in the app', () => {
+  // pelu: for the app's own links; the development client's scheme opens a development build
+  // from the development server's address.
+  it.each(['pelu', 'exp+consumerapp'])('opens %s links in the app', (scheme) => {
     const types = (current().infoPlist.CFBundleURLTypes ?? []) as {
       CFBundleURLSchemes?: string[];
     }[];
-    expect(types.flatMap((type) => type.CFBundleURLSchemes ?? [])).toContain('pelu');
+    expect(types.flatMap((type) => type.CFBundleURLSchemes ?? [])).toContain(scheme);
   });
+});
+
+it('links the development client into the iOS app', () => {
+  const pods = linkedModules(plain.project, 'ios').flatMap((module) =>
+    (module.pods ?? []).map((pod) => pod.podName),
+  );
+  expect(pods).toEqual(
+    expect.arrayContaining(['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu']),
+  );
 });
 
 describe('push messages on iOS', () => {

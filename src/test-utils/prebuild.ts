@@ -41,3 +41,30 @@ export function prebuildCopy(platform: 'android' | 'ios', options: PrebuildOptio
 export function removePrebuildCopy(project: string | undefined): void {
   if (project) rmSync(project, { recursive: true, force: true });
 }
+
+type LinkedModule = {
+  packageName: string;
+  /** Android: the module's gradle projects. */
+  projects?: { modules: { classifier: string }[] }[];
+  /** iOS: the module's pods. */
+  pods?: { podName: string }[];
+};
+
+/**
+ * The native modules that autolinking puts into a prebuilt copy: the command the generated
+ * settings.gradle (`useExpoModules()`) and Podfile (`use_expo_modules!`) run.
+ */
+export function linkedModules(project: string, platform: 'android' | 'ios'): LinkedModule[] {
+  const output = execFileSync(
+    'npx',
+    [
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      platform === 'ios' ? 'apple' : platform,
+      '--json',
+    ],
+    { cwd: project, encoding: 'utf8', stdio: 'pipe' },
+  );
+  return (JSON.parse(output) as { modules: LinkedModule[] }).modules;
+}
