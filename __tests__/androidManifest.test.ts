@@ -1,12 +1,17 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { linkedModules, prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
+import {
+  filesContaining,
+  linkedModules,
+  prebuildCopy,
+  removePrebuildCopy,
+} from '../src/test-utils/prebuild';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -108,5 +113,37 @@ describe('the Android project from prebuild', () => {
       'utf8',
     );
     expect(activity).toContain('getMainComponentName(): String = "consumer_app"');
+  });
+});
+
+describe('source maps for crash reports', () => {
+  const settings = {
+    SENTRY_ORG: 'pelu',
+    SENTRY_PROJECT: 'consumer-app',
+    SENTRY_AUTH_TOKEN: 'sntrys_not-a-real-token',
+  };
+  let uploading: string;
+  beforeAll(() => {
+    uploading = prebuildCopy('android', { env: settings });
+  }, 180_000);
+  afterAll(() => removePrebuildCopy(uploading));
+
+  const appGradle = (root: string) => readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+
+  it("are uploaded by the crash reporter's gradle step when its settings are given", () => {
+    expect(appGradle(uploading)).toMatch(/^apply from: .*"sentry\.gradle\.kts"\)$/m);
+    expect(appGradle(uploading)).not.toContain('shouldSentryAutoUploadGeneral');
+    expect(readFileSync(join(uploading, 'android/sentry.properties'), 'utf8')).toContain(
+      'defaults.org=pelu\ndefaults.project=consumer-app\n',
+    );
+  });
+
+  it('never have the auth token written down', () => {
+    expect(filesContaining(uploading, settings.SENTRY_AUTH_TOKEN)).toEqual([]);
+  });
+
+  it('are not uploaded by a build without the settings', () => {
+    expect(appGradle(project)).not.toContain('sentry');
+    expect(existsSync(join(project, 'android/sentry.properties'))).toBe(false);
   });
 });

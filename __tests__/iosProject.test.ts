@@ -7,9 +7,19 @@ import { join } from 'path';
 import plist from '@expo/plist';
 import { IOSConfig } from 'expo/config-plugins';
 
-import { linkedModules, prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
+import {
+  filesContaining,
+  linkedModules,
+  prebuildCopy,
+  removePrebuildCopy,
+} from '../src/test-utils/prebuild';
 
 const FIREBASE_FIXTURE = '__tests__/fixtures/GoogleService-Info.plist';
+const UPLOAD_SETTINGS = {
+  SENTRY_ORG: 'pelu',
+  SENTRY_PROJECT: 'consumer-app',
+  SENTRY_AUTH_TOKEN: 'sntrys_not-a-real-token',
+};
 
 type Build = { project: string; infoPlist: Record<string, unknown> };
 
@@ -21,24 +31,25 @@ const build = (options: Parameters<typeof prebuildCopy>[1]): Build => {
   return { project, infoPlist: readPlist(IOSConfig.Paths.getInfoPlistPath(project)) };
 };
 
-// A build with push messages (Firebase's file given) and one with no settings at all.
-let withPush: Build;
+// A release build with every setting (Firebase's file, the crash reporter's upload) and one with
+// none at all.
+let full: Build;
 let plain: Build;
 beforeAll(() => {
-  withPush = build({
+  full = build({
     files: { 'GoogleService-Info.plist': FIREBASE_FIXTURE },
-    env: { GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist' },
+    env: { GOOGLE_SERVICES_PLIST: './GoogleService-Info.plist', ...UPLOAD_SETTINGS },
   });
   plain = build({});
 }, 180_000);
 
 afterAll(() => {
-  removePrebuildCopy(withPush?.project);
+  removePrebuildCopy(full?.project);
   removePrebuildCopy(plain?.project);
 });
 
 describe.each([
-  ['with push messages', () => withPush],
+  ['with every setting', () => full],
   ['without settings', () => plain],
 ])('the iOS project from prebuild, %s', (_name, current) => {
   it('links the pods as dynamic frameworks, as the push library requires', () => {
@@ -83,18 +94,18 @@ it('links the development client into the iOS app', () => {
 
 describe('push messages on iOS', () => {
   it('reach the app in the background, through APNs', () => {
-    const { project, infoPlist } = withPush;
+    const { project, infoPlist } = full;
     expect(infoPlist.UIBackgroundModes).toEqual(expect.arrayContaining(['remote-notification']));
     const entitlements = IOSConfig.Paths.getEntitlementsPath(project);
     expect(entitlements && readPlist(entitlements)).toEqual({ 'aps-environment': 'production' });
   });
 
   it("come with Firebase's file in the app's resources", () => {
-    const sourceRoot = IOSConfig.Paths.getSourceRoot(withPush.project);
+    const sourceRoot = IOSConfig.Paths.getSourceRoot(full.project);
     expect(readFileSync(join(sourceRoot, 'GoogleService-Info.plist'), 'utf8')).toBe(
       readFileSync(join(__dirname, '..', FIREBASE_FIXTURE), 'utf8'),
     );
-    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(withPush.project), 'utf8');
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(full.project), 'utf8');
     expect(pbxproj).toMatch(/\/\* GoogleService-Info\.plist in Resources \*\//);
   });
 
@@ -106,5 +117,36 @@ describe('push messages on iOS', () => {
     ).toBe(false);
     const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
     expect(pbxproj).not.toContain('GoogleService-Info.plist');
+  });
+});
+
+describe('source maps and debug symbols for crash reports', () => {
+  const phases = (project: string) => {
+    const pbxproj = readFileSync(IOSConfig.Paths.getPBXProjectPath(project), 'utf8');
+    return {
+      upload: pbxproj.includes('/* Upload Debug Symbols to Sentry */'),
+      bundleWithUpload: pbxproj.includes('/scripts/sentry-xcode.sh'),
+      disabled: pbxproj.includes('SENTRY_DISABLE_AUTO_UPLOAD'),
+    };
+  };
+
+  it("are uploaded by the crash reporter's build phases when its settings are given", () => {
+    expect(phases(full.project)).toEqual({ upload: true, bundleWithUpload: true, disabled: false });
+    expect(readFileSync(join(full.project, 'ios/sentry.properties'), 'utf8')).toContain(
+      'defaults.org=pelu\ndefaults.project=consumer-app\n',
+    );
+  });
+
+  it('never have the auth token written down', () => {
+    expect(filesContaining(full.project, UPLOAD_SETTINGS.SENTRY_AUTH_TOKEN)).toEqual([]);
+  });
+
+  it('are not uploaded by a build without the settings', () => {
+    expect(phases(plain.project)).toEqual({
+      upload: false,
+      bundleWithUpload: false,
+      disabled: false,
+    });
+    expect(existsSync(join(plain.project, 'ios/sentry.properties'))).toBe(false);
   });
 });
