@@ -74,6 +74,19 @@ const firebaseFile = (projectRoot: string, name: string): string | undefined => 
   return file && existsSync(resolve(projectRoot, file)) ? file : undefined;
 };
 
+// The crash reporter's plugin makes release builds upload their source maps and debug symbols, so
+// that reports point at our code. It is added only when the upload's three settings are given;
+// without them the build uploads nothing and needs no network. The auth token stays in the
+// environment, where the upload tool reads it: it is never handed to the plugin, which would
+// write it into the native projects.
+const crashReportUpload = (): [string, { organization: string; project: string }][] => {
+  const organization = env('SENTRY_ORG');
+  const project = env('SENTRY_PROJECT');
+  return organization && project && env('SENTRY_AUTH_TOKEN')
+    ? [['@sentry/react-native/expo', { organization, project }]]
+    : [];
+};
+
 type FirebasePlatforms = { android: boolean; ios: boolean };
 
 // Firebase's own plugins configure both platforms and fail on a platform without its file, so
@@ -145,6 +158,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             favicon: './src/assets/favicon.png',
           },
           plugins: [
+            // The push library takes Firebase on iOS as Swift packages only, which link as
+            // dynamic frameworks (static linkage fails pod install). Its pods are linked
+            // whether or not a build has push messages, so every iOS build sets it.
+            ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
             'expo-secure-store',
             [
               'expo-splash-screen',
@@ -153,6 +170,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             // Writes com.google.android.geo.API_KEY into the manifest; without a key none is
             // written and the app shows the addresses in place of the map.
             ['react-native-maps', { androidGoogleMapsApiKey: env('GOOGLE_MAPS_API_KEY') }],
+            ...crashReportUpload(),
           ],
           extra: {
             demoOrigin: DEMO_ORIGIN,

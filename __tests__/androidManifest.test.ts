@@ -1,13 +1,17 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { prebuildCopy, removePrebuildCopy } from '../src/test-utils/prebuild';
+import {
+  filesContaining,
+  linkedModules,
+  prebuildCopy,
+  removePrebuildCopy,
+} from '../src/test-utils/prebuild';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -75,31 +79,28 @@ describe('the Android project from prebuild', () => {
     expect(activity.$).toMatchObject(ACTIVITY_KEYS);
   });
 
-  it('opens pelu: links in the app', () => {
+  // pelu: for the app's own links; the development client's scheme opens a development build
+  // from the development server's address.
+  it.each(['pelu', 'exp+consumerapp'])('opens %s links in the app', (scheme) => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     const schemes = (activity['intent-filter'] ?? []).flatMap((filter) =>
       (filter.data ?? []).map((data) => data.$['android:scheme']),
     );
-    expect(schemes).toContain('pelu');
+    expect(schemes).toContain(scheme);
   });
 
-  it("links the app's own native modules", () => {
-    const resolved = JSON.parse(
-      execFileSync(
-        'npx',
-        ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
-        { cwd: project, encoding: 'utf8', stdio: 'pipe' },
-      ),
-    ) as { modules: { packageName: string; projects: { modules: { classifier: string }[] }[] }[] };
-    const linked = resolved.modules.map((module) => [
+  it("links the app's own native modules and the development client", () => {
+    const linked = linkedModules(project, 'android').map((module) => [
       module.packageName,
-      module.projects.flatMap((each) => each.modules.map((native) => native.classifier)),
+      (module.projects ?? []).flatMap((each) => each.modules.map((native) => native.classifier)),
     ]);
     expect(linked).toEqual(
       expect.arrayContaining([
         ['device-number', ['my.pelu.devicenumber.DeviceNumberModule']],
         ['phone-call', ['my.pelu.phonecall.PhoneCallModule']],
         ['sms-retriever', ['my.pelu.smsretriever.SmsRetrieverModule']],
+        ['expo-dev-launcher', ['expo.modules.devlauncher.modules.ExpoDevLauncherModule']],
+        ['expo-dev-menu', ['expo.modules.devmenu.modules.DevMenuModule']],
       ]),
     );
   });
@@ -112,5 +113,37 @@ describe('the Android project from prebuild', () => {
       'utf8',
     );
     expect(activity).toContain('getMainComponentName(): String = "consumer_app"');
+  });
+});
+
+describe('source maps for crash reports', () => {
+  const settings = {
+    SENTRY_ORG: 'pelu',
+    SENTRY_PROJECT: 'consumer-app',
+    SENTRY_AUTH_TOKEN: 'sntrys_not-a-real-token',
+  };
+  let uploading: string;
+  beforeAll(() => {
+    uploading = prebuildCopy('android', { env: settings });
+  }, 180_000);
+  afterAll(() => removePrebuildCopy(uploading));
+
+  const appGradle = (root: string) => readFileSync(join(root, 'android/app/build.gradle'), 'utf8');
+
+  it("are uploaded by the crash reporter's gradle step when its settings are given", () => {
+    expect(appGradle(uploading)).toMatch(/^apply from: .*"sentry\.gradle\.kts"\)$/m);
+    expect(appGradle(uploading)).not.toContain('shouldSentryAutoUploadGeneral');
+    expect(readFileSync(join(uploading, 'android/sentry.properties'), 'utf8')).toContain(
+      'defaults.org=pelu\ndefaults.project=consumer-app\n',
+    );
+  });
+
+  it('never have the auth token written down', () => {
+    expect(filesContaining(uploading, settings.SENTRY_AUTH_TOKEN)).toEqual([]);
+  });
+
+  it('are not uploaded by a build without the settings', () => {
+    expect(appGradle(project)).not.toContain('sentry');
+    expect(existsSync(join(project, 'android/sentry.properties'))).toBe(false);
   });
 });

@@ -1,23 +1,9 @@
 import { join } from 'path';
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ExpoConfig } from 'expo/config';
 import { withPlugins, type AndroidConfig, type ExportedConfig } from 'expo/config-plugins';
 
-import appConfig from '../../../app.config';
 import { nativeMapAvailable } from '../../platform/map/availability';
-
-const projectRoot = join(__dirname, '..', '..', '..');
-
-function configWith(env: Record<string, string | undefined>): ExpoConfig {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  for (const [name, value] of Object.entries(env))
-    if (value === undefined) delete process.env[name];
-  try {
-    return appConfig({ config: {}, projectRoot } as ConfigContext);
-  } finally {
-    process.env = saved;
-  }
-}
+import { configWith, projectRoot } from '../../test-utils/appConfig';
 
 type MetaData = { $: { 'android:name': string; 'android:value'?: string } };
 
