@@ -70,6 +70,7 @@ interface DeliveryPart {
   latitude: number | null;
   longitude: number | null;
   service: DeliveryService | null;
+  quotedEta: number | null;
 }
 
 function deliveryPart(
@@ -89,6 +90,7 @@ function deliveryPart(
       latitude: hasPlace ? input.latitude! : null,
       longitude: hasPlace ? input.longitude! : null,
       service: null,
+      quotedEta: null,
     };
   }
   if (!address || !hasPlace) return fail('address', 'Choose a delivery address');
@@ -108,6 +110,7 @@ function deliveryPart(
     latitude: input.latitude!,
     longitude: input.longitude!,
     service,
+    quotedEta: Date.parse(quote.deliveryEta),
   };
 }
 
@@ -155,6 +158,7 @@ function newOrderCommon(db: Db, order: NewOrder): OrderCommon {
     acceptedTime: null,
     deliveryOption: order.option,
     deliveryService: delivery.service,
+    quotedEta: delivery.quotedEta,
     deliveryInstruction: textOrNull(input.deliveryInstruction),
     address: delivery.address,
     latitude: delivery.latitude,
