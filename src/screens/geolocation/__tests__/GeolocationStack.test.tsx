@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { LocationPermissionAnswer } from '../../../platform/location';
 import { GeolocationStack } from '../../../navigators/GeolocationStack';
+import type { LocationPermissionAnswer } from '../../../platform/location';
 import type { GeolocationControls } from '../../../providers/geolocation/types';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 
