@@ -80,7 +80,7 @@ function SnackbarComponent({ message, type, show, onClose, closeSnackbar }: Snac
       </Text>
       <Pressable
         onPress={onClose ?? closeSnackbar}
-        focusable={show}
+        tabIndex={show ? 0 : -1}
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={8}
