@@ -50,11 +50,12 @@ function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardPro
       <Text numberOfLines={1} style={[styles.name, chosen ? FontStyles.bold : null]}>
         {itemOption.name}
       </Text>
-      {/* Price and "Unavailable" in one text with a line break: two words also where the
-          row's texts are joined without a space. */}
+      {/* Price and "Unavailable" in one text, the line break (and a space) between them in the
+          outer text: two words also where the texts of the row's parts are trimmed and joined. */}
       <Text style={styles.right}>
         {price}
-        {unavailable && <Text style={[styles.unavailable, FontStyles.sm]}>{'\nUnavailable'}</Text>}
+        {unavailable && ' \n'}
+        {unavailable && <Text style={[styles.unavailable, FontStyles.sm]}>Unavailable</Text>}
       </Text>
     </Pressable>
   );
