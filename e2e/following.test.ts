@@ -117,6 +117,11 @@ describe('following orders in the browser', () => {
       await expectAccessible(page, 'collect dialog');
       await page.getByText('Confirm', { exact: true }).click();
       await page.getByText('Order collected').waitFor();
+      // The browser build's poll may report the collected order as delivered at any moment, as
+      // a push message would on a phone; its dialog is closed whenever it comes.
+      await page.addLocatorHandler(page.getByText('Order update', { exact: true }), () =>
+        page.getByText('Ok', { exact: true }).click(),
+      );
 
       const receipt = page.waitForEvent('download');
       await page.getByText('Download receipt').click();

@@ -96,13 +96,21 @@ function colours(node: Violation['nodes'][number]): string {
   return data?.fgColor ? `[${data.fgColor} on ${data.bgColor}]` : '';
 }
 
+/**
+ * Rules that axe keeps off by default as experimental, checked here all the same: a control whose
+ * name does not hold its visible text cannot be found by that text (voice control, WCAG 2.5.3).
+ */
+const EXPERIMENTAL_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
 /** Runs axe on the screen on top; fails on any critical or serious finding not exempted above. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A dialog gets its role once its fade-in is over; fades of the screen take 300 ms.
   await page.waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'));
   await page.waitForTimeout(350);
   const { dialog } = await markCovered(page);
-  const builder = new AxeBuilder({ page }).exclude('[data-axe-covered]');
+  const builder = new AxeBuilder({ page })
+    .options({ rules: EXPERIMENTAL_RULES })
+    .exclude('[data-axe-covered]');
   if (dialog) builder.include('[data-axe-top]');
   const results = await builder.analyze();
   const problems = results.violations

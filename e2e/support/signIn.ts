@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 
@@ -11,6 +13,7 @@ export async function requestCode(page: Page, url: string, number: string): Prom
   await page.getByText('Welcome to PELU').waitFor();
   await expectAccessible(page, 'phone number');
   await page.getByPlaceholder('1612345678').fill(number);
+  await expectFocusOnLine(page.getByPlaceholder('1612345678'));
   await page.getByText('Request OTP', { exact: true }).click();
   await page.getByText('Enter OTP').waitFor();
   await expectAccessible(page, 'code');
@@ -34,6 +37,8 @@ export async function signInNewCustomer(page: Page, url: string, number: string)
   // The browser refuses the position, so the customer picks a place by search.
   await page.getByText('Choose your location').waitFor();
   await expectAccessible(page, 'location set-up');
+  await page.getByText('Allow Location', { exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: 'Your browser blocks location' }).waitFor();
   await page.getByText('Enter location', { exact: true }).click();
   await page.getByPlaceholder('Search for delivery destination ...').waitFor();
   await expectAccessible(page, 'enter location');
@@ -46,4 +51,20 @@ export async function signInNewCustomer(page: Page, url: string, number: string)
   // A new customer is offered the wheel of prize over Home.
   await page.getByText('Skip', { exact: true }).waitFor();
   await expectAccessible(page, 'wheel of prize');
+}
+
+/**
+ * A focused field shows its focus on the line under its row, not in the browser's outline box
+ * around the bare text field.
+ */
+async function expectFocusOnLine(field: Locator): Promise<void> {
+  const drawn = await field.evaluate((input) => {
+    const row = input.parentElement!;
+    return {
+      outline: `${getComputedStyle(input).outlineStyle} ${getComputedStyle(input).outlineWidth}`,
+      line: getComputedStyle(row).borderBottomWidth,
+      focused: document.activeElement === input,
+    };
+  });
+  assert.deepEqual(drawn, { outline: 'solid 0px', line: '2px', focused: true });
 }

@@ -23,7 +23,11 @@ const deliveryInput = {
 const STORE_1 = { lat: 3.1317, lng: 101.6712 };
 
 async function place(token: string, input: object = pickupInput()) {
-  const answer = (await demo.gql(CREATE_ORDER, { input }, token)).data!.createOrder;
+  return placeOn(demo, token, input);
+}
+
+async function placeOn(on: TestDemo, token: string, input: object) {
+  const answer = (await on.gql(CREATE_ORDER, { input }, token)).data!.createOrder;
   assert.equal(answer.errors, null);
   return answer.order as { id: string; mainOrder: { id: string } };
 }
@@ -318,6 +322,45 @@ describe('demo clock', () => {
       assert.equal((await read()).state, 'finished');
     } finally {
       await timed.close();
+    }
+  });
+
+  test('the booking arrives at the time the courier quote showed, later only when running late', async () => {
+    let now = Date.UTC(2025, 0, 6, 1, 0, 0);
+    const PREVIEW = `query ($lat: Float!, $long: Float!) {
+      previewPandago(storeId: "1", address: "KLCC", lat: $lat, long: $long) { deliveryEta }
+    }`;
+    const eta = async (demo: TestDemo, token: string, id: string) =>
+      (await demo.gql(ORDER, { id }, token)).data!.order.deliveryBooking.eta as string | null;
+    const [timed, manual] = await Promise.all([
+      startDemo({ clockSeconds: 60, now: () => now }),
+      startDemo({ now: () => now }),
+    ]);
+    try {
+      for (const demo of [timed, manual]) {
+        const token = await demo.signIn();
+        const quote = await demo.gql(PREVIEW, { lat: KLCC.latitude, long: KLCC.longitude });
+        const quoted = quote.data!.previewPandago.deliveryEta as string;
+        const { id } = await placeOn(demo, token, deliveryInput);
+        assert.equal(await eta(demo, token, id), null, 'no rider yet');
+
+        now += 60_000;
+        if (demo === manual) await demo.control(`/demo/orders/${id}/advance`);
+        assert.equal(await eta(demo, token, id), quoted, 'readied');
+        now += 60_000;
+        if (demo === manual) await demo.control(`/demo/orders/${id}/advance`);
+        assert.equal(await eta(demo, token, id), quoted, 'collected');
+      }
+
+      // Readied two hours late: the ride takes its minutes from then.
+      const token = await manual.signIn();
+      const { id } = await placeOn(manual, token, deliveryInput);
+      now += 2 * 3_600_000;
+      await manual.control(`/demo/orders/${id}/advance`);
+      const late = Date.parse((await eta(manual, token, id))!);
+      assert.ok(late > now && late <= now + 30 * 60_000, new Date(late).toISOString());
+    } finally {
+      await Promise.all([timed.close(), manual.close()]);
     }
   });
 });

@@ -91,6 +91,11 @@ describe('query limits', () => {
       '11 levels deep',
       `{ wheelOfPrize { ${'wheelPrizes { wheelOfPrize { '.repeat(5)}id${' } }'.repeat(5)} } }`,
     ],
+    // Within the token limit, yet deep enough to overflow the parser's recursion.
+    [
+      'a list value nested 2,000 deep',
+      `{ menuItems(ids: ${'['.repeat(2000)}1${']'.repeat(2000)}) { id } }`,
+    ],
     [
       '21 aliases',
       `{ ${Array.from({ length: 21 }, (_, i) => `a${i}: app { __typename }`).join(' ')} }`,

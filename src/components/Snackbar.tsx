@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Easing,
   Platform,
@@ -49,15 +50,18 @@ function SnackbarComponent({ message, type, show, onClose, closeSnackbar }: Snac
     return () => slide.stop();
   }, [show, shownOffset, offset]);
 
+  // Phones read a message out when it shows or replaces another; the browser reads the alert.
+  useEffect(() => {
+    if (show && message && Platform.OS !== 'web')
+      AccessibilityInfo.announceForAccessibility(message);
+  }, [show, message]);
+
   const backgroundColor = (type && LOOKS[type]) || ThemeColors.gray;
   return (
     <Animated.View
       testID="snackbar"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      // Out of sight it must not be read out or catch touches.
-      accessibilityElementsHidden={!show}
-      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+      // Out of sight it must not be read out, reached by the keyboard or catch touches.
+      aria-hidden={!show}
       pointerEvents={show ? 'box-none' : 'none'}
       style={[
         ShadowStyles.shadow,
@@ -65,11 +69,18 @@ function SnackbarComponent({ message, type, show, onClose, closeSnackbar }: Snac
         { backgroundColor, transform: [{ translateY: offset }] },
       ]}
     >
-      <Text numberOfLines={2} style={[styles.message, FontStyles.lg]}>
+      <Text
+        // A new element for each message, which browsers announce as a new alert.
+        key={show ? `shown:${message}` : 'hidden'}
+        role="alert"
+        numberOfLines={2}
+        style={[styles.message, FontStyles.lg]}
+      >
         {message}
       </Text>
       <Pressable
         onPress={onClose ?? closeSnackbar}
+        tabIndex={show ? 0 : -1}
         accessibilityRole="button"
         accessibilityLabel="Close"
         hitSlop={8}

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { interpolate, type LatLng } from '../domain/geo';
+import { tripMinutes } from '../domain/couriers';
+import { haversineKm, interpolate, type LatLng } from '../domain/geo';
 import { manualNext, mixStateOf, stepsDue, type OrderState } from '../domain/orderFlow';
 import type { Db } from './db';
 import { releaseHolds, spendHolds } from './holds';
@@ -9,8 +10,20 @@ import type { AnyOrder, MainOrderRec, MixOrderRec, OrderRec, StoreOrderRec } fro
 const MINUTE = 60_000;
 const ended = (state: OrderState) => state === 'finished' || state === 'cancelled';
 
-/** Step length used for estimates; with the clock off, a realistic quarter of an hour. */
-const estimateStep = (db: Db) => (db.periodMs > 0 ? db.periodMs : 15 * MINUTE);
+/**
+ * The courier's arrival: the time the customer was quoted when ordering, moved later only when
+ * the rider, leaving the kitchen at `at`, can no longer make it.
+ */
+function arrival(db: Db, order: AnyOrder, at: number): number {
+  const ride =
+    order.deliveryService && order.latitude !== null && order.longitude !== null
+      ? tripMinutes(
+          order.deliveryService,
+          haversineKm(sourceOf(db, order), { lat: order.latitude, lng: order.longitude }),
+        )
+      : 0;
+  return Math.max(order.quotedEta ?? at, at + Math.round(ride) * MINUTE);
+}
 
 /** Moves every order along the demo clock up to `now`; an unpaid order's checkout expires. */
 export function tick(db: Db, now = db.now()): void {
@@ -64,7 +77,7 @@ export function enterState(db: Db, order: AnyOrder, state: OrderState, at: numbe
   order.stateSince = at;
   if (state === 'accepted') onAccepted(db, order, at);
   if (state === 'readied') onReadied(db, order, at);
-  if (state === 'collected' && order.booking) order.booking.eta = at + estimateStep(db);
+  if (state === 'collected' && order.booking) order.booking.eta = arrival(db, order, at);
   if (state === 'cancelled') releaseHolds(db, order);
   if (order.kind === 'mix' && order.deliveryOption === 'delivery') {
     for (const storeOrder of order.storeOrders) {
@@ -99,7 +112,7 @@ function onReadied(db: Db, order: AnyOrder, at: number): void {
   if (order.booking && !order.booking.rider) {
     const riders = db.seed.riders;
     order.booking.rider = riders[Number(order.id) % riders.length];
-    order.booking.eta = at + 2 * estimateStep(db);
+    order.booking.eta = arrival(db, order, at);
   }
   if (order.deliveryOption === 'pickup' && !order.cabinetSlot) {
     order.cabinetSlot = { id: db.nextId(), number: String((Number(order.id) % 24) + 1) };

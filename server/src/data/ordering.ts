@@ -84,6 +84,7 @@ interface DeliveryPart {
   latitude: number | null;
   longitude: number | null;
   service: DeliveryService | null;
+  quotedEta: number | null;
 }
 
 function deliveryPart(
@@ -103,6 +104,7 @@ function deliveryPart(
       latitude: hasPlace ? input.latitude! : null,
       longitude: hasPlace ? input.longitude! : null,
       service: null,
+      quotedEta: null,
     };
   }
   if (!address || !hasPlace) return fail('address', 'Choose a delivery address');
@@ -122,6 +124,7 @@ function deliveryPart(
     latitude: input.latitude!,
     longitude: input.longitude!,
     service,
+    quotedEta: Date.parse(quote.deliveryEta),
   };
 }
 
@@ -169,6 +172,7 @@ function newOrderCommon(db: Db, order: NewOrder): OrderCommon {
     acceptedTime: null,
     deliveryOption: order.option,
     deliveryService: delivery.service,
+    quotedEta: delivery.quotedEta,
     deliveryInstruction: textOrNull(input.deliveryInstruction),
     address: delivery.address,
     latitude: delivery.latitude,

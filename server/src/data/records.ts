@@ -97,6 +97,8 @@ export interface OrderCommon {
   acceptedTime: number | null;
   deliveryOption: DeliveryOption;
   deliveryService: DeliveryService | null;
+  /** Milliseconds: the arrival of the courier's quote when the order was placed; null if none. */
+  quotedEta: number | null;
   deliveryInstruction: string | null;
   address: string | null;
   latitude: number | null;

@@ -39,6 +39,11 @@ export interface CourierQuote {
   error: string;
 }
 
+/** The ride from the kitchen to the door, once the rider has the food. */
+export function tripMinutes(service: DeliveryService, km: number): number {
+  return km * COURIERS[service].minutesPerKm;
+}
+
 export function quoteDelivery(
   service: DeliveryService,
   from: LatLng,
@@ -57,7 +62,7 @@ export function quoteDelivery(
   if (!offered) return refuse('Not available for this store');
   const km = haversineKm(from, to);
   if (km > rule.maxKm) return refuse('Out of delivery range');
-  const minutes = Math.round(20 + km * rule.minutesPerKm);
+  const minutes = Math.round(20 + tripMinutes(service, km));
   return {
     serviceName: rule.serviceName,
     serviceType: rule.serviceType,

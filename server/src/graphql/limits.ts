@@ -1,5 +1,6 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
-import type { DocumentNode } from 'graphql';
+import { GraphQLError, Lexer, Source, TokenKind, type DocumentNode } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
 
 /**
  * What one GraphQL document may ask for. The app's own documents stay well inside these (a test
@@ -11,6 +12,8 @@ export const QUERY_LIMITS = {
   tokens: 2000,
   directives: 20,
   cost: 5000,
+  /** Brackets open at once: `{`, `[` and `(`. */
+  nesting: 100,
 } as const;
 
 /** The parsed-document caches keep at most this many characters of documents each. */
@@ -30,8 +33,50 @@ export function queryLimitPlugins() {
       // Field suggestions stay: the demo is a development tool, and its schema is public.
       blockFieldSuggestion: { enabled: false },
     }),
+    // After the armor, so that it wraps the token-limited parser.
+    nestingLimit,
   ];
 }
+
+const OPENING = new Set<string>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
+const CLOSING = new Set<string>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
+
+/**
+ * graphql-js parses nested values and selections by recursion, and a list value nested a few
+ * thousand deep, still inside the token limit, overflows the stack. The lexer reads the document
+ * without recursion first; it stops at the token limit, which the parser then reports.
+ */
+export function checkNesting(source: string | Source): void {
+  if (deepestNesting(source) > QUERY_LIMITS.nesting) {
+    throw new GraphQLError(`Syntax Error: Nesting limit of ${QUERY_LIMITS.nesting} exceeded.`);
+  }
+}
+
+function deepestNesting(source: string | Source): number {
+  const lexer = new Lexer(typeof source === 'string' ? new Source(source) : source);
+  let depth = 0;
+  let deepest = 0;
+  try {
+    for (let count = 0; count <= QUERY_LIMITS.tokens && deepest <= QUERY_LIMITS.nesting; count++) {
+      const token = lexer.advance();
+      if (token.kind === TokenKind.EOF) break;
+      if (OPENING.has(token.kind)) deepest = Math.max(deepest, ++depth);
+      else if (CLOSING.has(token.kind)) depth--;
+    }
+  } catch {
+    // A document that does not lex is the parser's to report, with its place.
+  }
+  return deepest;
+}
+
+const nestingLimit: Plugin = {
+  onParse({ parseFn, setParseFn }) {
+    setParseFn((source, options) => {
+      checkNesting(source);
+      return parseFn(source, options);
+    });
+  },
+};
 
 /**
  * A least-recently-used cache bounded by the total length of its keys (the document texts), so

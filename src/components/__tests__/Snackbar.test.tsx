@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarProvider, useSnackbarProvider } from '../../providers/snackbar/SnackbarProvider';
@@ -96,6 +96,24 @@ test('a new message replaces the shown one in place, and the close button slides
   expect(offset()).toBeGreaterThan(SNACKBAR_HIDDEN_OFFSET);
   advance(150);
   expect(offset()).toBe(SNACKBAR_HIDDEN_OFFSET);
+});
+
+test('a message is an alert, read out as it shows or replaces another, and out of reach once hidden', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+  renderApp();
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+
+  raise('Order collected');
+  expect(screen.getByRole('alert', { name: 'Order collected' })).toBeOnTheScreen();
+  raise('Invalid discount code');
+  expect(screen.getByRole('alert', { name: 'Invalid discount code' })).toBeOnTheScreen();
+  expect(announce.mock.calls).toEqual([['Order collected'], ['Invalid discount code']]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
+  raise('Invalid discount code');
+  expect(announce).toHaveBeenCalledTimes(3);
 });
 
 test('stays until closed, and a screen can close it', () => {

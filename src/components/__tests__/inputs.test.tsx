@@ -1,5 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ThemeColors } from '../../theme';
 
 import { InputPhone } from '../inputs/InputPhone';
 import { InputSearch } from '../inputs/InputSearch';
@@ -161,3 +165,32 @@ test.each([
   fireEvent.changeText(field, 'typed');
   expect(field).toHaveDisplayValue('typed');
 });
+
+/** The nearest drawn box around the text field: the row or box that shows its focus. */
+function frameOf(field: ReactTestInstance): ReactTestInstance {
+  let node = field.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return node!;
+}
+const lineColour = (frame: ReactTestInstance) => {
+  const style = StyleSheet.flatten(frame.props.style);
+  return style.borderBottomColor ?? style.borderColor;
+};
+
+test.each([
+  ['InputText', <InputText key="t" label="Name" />, 'Name'],
+  ['InputPhone', <InputPhone key="p" />, 'Mobile Number'],
+  ['InputSearch', <InputSearch key="s" placeholder="Search stores" />, 'Search stores'],
+])(
+  '%s shows its focus on its own line or frame, not in an outline box',
+  (_name, element, label) => {
+    render(element);
+    const field = screen.getByLabelText(label);
+    expect(field).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
+    expect(lineColour(frameOf(field))).not.toBe(ThemeColors.secondaryDark);
+    fireEvent(field, 'focus');
+    expect(lineColour(frameOf(field))).toBe(ThemeColors.secondaryDark);
+    fireEvent(field, 'blur');
+    expect(lineColour(frameOf(field))).not.toBe(ThemeColors.secondaryDark);
+  },
+);

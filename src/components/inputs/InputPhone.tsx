@@ -6,6 +6,7 @@ import { FontStyles, ThemeColors } from '../../theme';
 import { pictureA11y } from '../a11y';
 import type { PassThroughProps } from '../passThroughProps';
 import { ClearButton } from './ClearButton';
+import { FieldFocusStyles } from './fieldFocus';
 
 const MALAYSIA_FLAG = require('../assets/malaysia-flag.png');
 
@@ -52,7 +53,13 @@ export function InputPhone({
   return (
     <View>
       <Text style={[styles.label, FontStyles.sm]}>Mobile Number</Text>
-      <View style={styles.row}>
+      <View
+        style={[
+          styles.row,
+          FieldFocusStyles.underline,
+          focused && FieldFocusStyles.underlineFocused,
+        ]}
+      >
         <Image source={MALAYSIA_FLAG} style={styles.flag} contentFit="cover" {...pictureA11y()} />
         <Text style={[styles.prefix, FontStyles.lg]}>+60</Text>
         <TextInput
@@ -68,7 +75,7 @@ export function InputPhone({
           autoCorrect={false}
           autoFocus={autoFocus}
           editable={!disabled}
-          style={[styles.field, FontStyles.lg]}
+          style={[styles.field, FontStyles.lg, FieldFocusStyles.field]}
         />
         {focused && text !== '' && <ClearButton onPress={clear} size={20} />}
       </View>
@@ -82,7 +89,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: 1,
     borderBottomColor: ThemeColors.black,
   },
   flag: { width: 25, height: 20 },

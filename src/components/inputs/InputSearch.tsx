@@ -6,6 +6,7 @@ import { FontStyles, Radius, ThemeColors } from '../../theme';
 import type { PassThroughProps } from '../passThroughProps';
 import { columnWidth } from '../PhoneColumn';
 import { ClearButton } from './ClearButton';
+import { FieldFocusStyles } from './fieldFocus';
 
 // Measured once at start; the header leaves 70 for its back button.
 const MAX_WIDTH = columnWidth(Dimensions.get('window').width) - 70;
@@ -42,7 +43,7 @@ export function InputSearch({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && FieldFocusStyles.frameFocused]}>
       <Ionicons name="search" size={20} color={ThemeColors.gray} />
       <TextInput
         value={text}
@@ -57,7 +58,7 @@ export function InputSearch({
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.field, FontStyles.lg]}
+        style={[styles.field, FontStyles.lg, FieldFocusStyles.field]}
       />
       {focused && text !== '' && <ClearButton onPress={() => change('')} size={24} />}
     </View>
@@ -71,7 +72,9 @@ const styles = StyleSheet.create({
     maxWidth: MAX_WIDTH,
     backgroundColor: ThemeColors.bgColor,
     borderRadius: Radius.md,
-    paddingHorizontal: 10,
+    borderWidth: 2,
+    borderColor: ThemeColors.bgColor,
+    paddingHorizontal: 8,
   },
-  field: { flex: 1, paddingVertical: 8, marginHorizontal: 8, color: ThemeColors.primaryDark },
+  field: { flex: 1, paddingVertical: 6, marginHorizontal: 8, color: ThemeColors.primaryDark },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { FontStyles, ThemeColors } from '../../theme';
 import type { PassThroughProps } from '../passThroughProps';
 import { ClearButton } from './ClearButton';
+import { FieldFocusStyles } from './fieldFocus';
 import { InputIcon, type InputIconSpec } from './InputIcon';
 
 /** The pass-through props go to the text field. */
@@ -40,6 +41,7 @@ export function InputText({
 }: InputTextProps) {
   const [text, setText] = useState(defaultValue);
   const [showClear, setShowClear] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   const change = (next: string) => {
     setText(next);
@@ -47,10 +49,12 @@ export function InputText({
     onChangeText?.(next);
   };
   const focus = () => {
+    setFocused(true);
     setShowClear(text !== '');
     onChangeText?.(text);
   };
   const blur = () => {
+    setFocused(false);
     setShowClear(false);
     onChangeText?.(text);
   };
@@ -63,7 +67,13 @@ export function InputText({
   return (
     <View style={styles.container}>
       {!hideLabel && !!label && <Text style={[styles.label, FontStyles.sm]}>{label}</Text>}
-      <View style={styles.row}>
+      <View
+        style={[
+          styles.row,
+          FieldFocusStyles.underline,
+          focused && FieldFocusStyles.underlineFocused,
+        ]}
+      >
         {inputIcon && (
           <View style={styles.icon}>
             <InputIcon {...inputIcon} size={20} color={ThemeColors.black} />
@@ -84,7 +94,7 @@ export function InputText({
           keyboardType={keyboardType}
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.field, FontStyles.lg, disabled && styles.disabled]}
+          style={[styles.field, FontStyles.lg, FieldFocusStyles.field, disabled && styles.disabled]}
         />
         {showClear && <ClearButton onPress={clear} size={20} />}
       </View>
@@ -99,7 +109,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderBottomWidth: 1,
     borderBottomColor: ThemeColors.fadedGray,
   },
   icon: { marginRight: 8 },

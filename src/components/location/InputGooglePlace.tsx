@@ -10,6 +10,7 @@ import {
 } from '../../services/google/places';
 import { AndroidRippleEffect, FontStyles, Radius, Spacing, ThemeColors } from '../../theme';
 import { ClearButton } from '../inputs/ClearButton';
+import { FieldFocusStyles } from '../inputs/fieldFocus';
 
 export type InputGooglePlaceProps = {
   onPlaceChanged: (place: Place) => void;
@@ -23,6 +24,7 @@ const NO_SUGGESTIONS: PlaceSuggestion[] = [];
 export function InputGooglePlace({ onPlaceChanged }: InputGooglePlaceProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [focused, setFocused] = useState(false);
   // Only the answer to the latest text, and the details of the latest pick, count.
   const searchRef = useRef(0);
   const pickRef = useRef(0);
@@ -57,7 +59,7 @@ export function InputGooglePlace({ onPlaceChanged }: InputGooglePlaceProps) {
 
   return (
     <View style={styles.container}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && FieldFocusStyles.frameFocused]}>
         <Ionicons name="search" size={20} color={ThemeColors.gray} />
         <TextInput
           value={text}
@@ -65,10 +67,12 @@ export function InputGooglePlace({ onPlaceChanged }: InputGooglePlaceProps) {
           placeholder="Search for delivery destination ..."
           placeholderTextColor={ThemeColors.fadedGray}
           accessibilityLabel="Search for delivery destination"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
-          style={[styles.field, FontStyles.lg]}
+          style={[styles.field, FontStyles.lg, FieldFocusStyles.field]}
         />
         {Platform.OS === 'android' && text !== '' && (
           <ClearButton onPress={() => setText('')} size={20} />
@@ -100,11 +104,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: ThemeColors.white,
     borderRadius: Radius.md,
+    borderWidth: 2,
+    borderColor: ThemeColors.white,
     marginHorizontal: 16,
     marginTop: 16,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
   },
-  field: { flex: 1, paddingVertical: 10, marginHorizontal: 8, color: ThemeColors.black },
+  field: { flex: 1, paddingVertical: 8, marginHorizontal: 8, color: ThemeColors.black },
   row: {
     backgroundColor: ThemeColors.white,
     paddingVertical: 14,

@@ -11,6 +11,7 @@ import {
 
 import { StorageKeys } from '../../constants/storageKeys';
 import { useAppState } from '../../hooks/useAppState';
+import type { LocationPermissionAnswer } from '../../platform/location';
 import { runSession } from '../../platform/runSession';
 import {
   geolocationPermission,
@@ -39,7 +40,7 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
   // The latest record, for steps that run after an await.
   const geolocationRef = useRef(geolocation);
   const geocodingRef = useRef(false);
-  const requestRef = useRef<Promise<void> | null>(null);
+  const requestRef = useRef<Promise<LocationPermissionAnswer> | null>(null);
 
   const setGeolocation = useCallback((change: Partial<GeolocationState>) => {
     geolocationRef.current = { ...geolocationRef.current, ...change };
@@ -67,12 +68,12 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
   }, [geolocation.permission, runGeocoding]);
 
   const requestLocation = useCallback(
-    async (openSettings: boolean) => {
+    async (openSettings: boolean): Promise<LocationPermissionAnswer> => {
       const answer = await requestLocationPermission();
       setLocationPermission({ requesting: false, permission: answer });
       if (answer !== 'granted') {
         if (openSettings && refusalNeedsSettings(answer)) handleOpenSettings();
-        return;
+        return answer;
       }
       const wasOn = geolocationRef.current.permission === 'granted';
       if (hasLocationServicesPrompt()) {
@@ -85,13 +86,14 @@ export function GeolocationProvider({ children }: { children: ReactNode }) {
       }
       // Location was on already, so no change starts the geocoding: a failed one is retried here.
       if (wasOn && geolocationRef.current.permission === 'granted') runGeocoding();
+      return answer;
     },
     [runGeocoding, setGeolocation],
   );
 
   const getLocation = useCallback(
-    (openSettings = false): Promise<void> => {
-      if (geolocationRef.current.hasNewAddress) return Promise.resolve();
+    (openSettings = false): Promise<LocationPermissionAnswer | null> => {
+      if (geolocationRef.current.hasNewAddress) return Promise.resolve(null);
       // One request at a time: a second call waits for the one that runs.
       requestRef.current ??= requestLocation(openSettings).finally(() => {
         requestRef.current = null;

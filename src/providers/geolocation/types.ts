@@ -22,7 +22,8 @@ export type GeolocationState = {
 export type GeolocationControls = {
   locationPermission: LocationPermission;
   geolocation: GeolocationState;
-  getLocation: (openSettings?: boolean) => Promise<void>;
+  /** Completes with the answer to the permission request; null when none was made. */
+  getLocation: (openSettings?: boolean) => Promise<LocationPermissionAnswer | null>;
   obtainedAddress: () => void;
   /** With location on and no place found yet in this run, looks the position up again. */
   retryGeocoding: () => void;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   CardContainer,
@@ -6,13 +6,29 @@ import {
   SecondaryButton,
   SplashImage,
 } from '../../components';
+import { useFocus } from '../../hooks/useFocus';
 import type { GeolocationStackScreenProps } from '../../navigators/types';
 import { useGeolocationProvider } from '../../providers/geolocation/GeolocationProvider';
+import { useSnackbarProvider } from '../../providers/snackbar';
 import { ThemeColors } from '../../theme';
 import { MapSearchPicture } from './MapSearchPicture';
 
+export const LOCATION_BLOCKED_MESSAGE =
+  'Your browser blocks location for this site. You can enter a location instead.';
+
 export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<'SetupLocation'>) {
   const { locationPermission, geolocation, getLocation } = useGeolocationProvider();
+  const { enqueueSnackbar, closeSnackbar } = useSnackbarProvider();
+
+  useFocus(() => closeSnackbar, [closeSnackbar]);
+
+  const allowLocation = async () => {
+    const answer = await getLocation(true).catch(() => null);
+    // A phone opens its settings page on a refusal; a browser has none to open, so say so.
+    if (Platform.OS === 'web' && answer !== null && answer !== 'granted') {
+      enqueueSnackbar(LOCATION_BLOCKED_MESSAGE);
+    }
+  };
 
   // While a permission request or the location-services prompt runs, the app shows its splash.
   if (locationPermission.requesting || geolocation.requesting) return <SplashImage />;
@@ -33,10 +49,7 @@ export function SetupLocationScreen({ navigation }: GeolocationStackScreenProps<
         </View>
       </CardContainer>
       <View style={styles.buttons}>
-        <SecondaryButton
-          title="Allow Location"
-          onPress={() => void getLocation(true).catch(() => {})}
-        />
+        <SecondaryButton title="Allow Location" onPress={() => void allowLocation()} />
         <SecondaryButton
           title="Enter location"
           onPress={() => navigation.navigate('EnterLocation')}

@@ -90,7 +90,7 @@ describe('GeolocationProvider', () => {
       }),
     );
     await renderProvider('android');
-    let asked: Promise<void> = Promise.resolve();
+    let asked: Promise<unknown> = Promise.resolve();
     await act(async () => {
       asked = controls().getLocation();
     });
@@ -136,8 +136,9 @@ describe('GeolocationProvider', () => {
         jest.mocked(location.requestPermission).mockRejectedValue(new Error('x'));
       else answerPermission(answer);
       const { getLocation } = await renderProvider(os);
-      await getLocation(openSettings);
+      const completed = await getLocation(openSettings);
       const expected = answer === 'failure' ? 'denied' : answer;
+      expect(completed).toBe(expected);
       expect(controls().locationPermission).toEqual({ requesting: false, permission: expected });
       expect(controls().geolocation.permission).toBe('pending');
       expect(handleOpenSettings).toHaveBeenCalledTimes(opens ? 1 : 0);
@@ -147,7 +148,7 @@ describe('GeolocationProvider', () => {
   it('does nothing once a place was chosen by hand', async () => {
     const { getLocation } = await renderProvider('android');
     act(() => controls().obtainedAddress());
-    await getLocation(true);
+    expect(await getLocation(true)).toBeNull();
     expect(location.requestPermission).not.toHaveBeenCalled();
     expect(controls().geolocation.hasNewAddress).toBe(true);
   });

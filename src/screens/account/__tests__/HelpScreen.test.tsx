@@ -64,12 +64,59 @@ test.each([
   ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
   ['data:text/html,<b>hi</b>', 'refuse'],
 ])('the help view treats %s as "%s"', async (address, expected) => {
-  expect(helpNavigation(address, FORM)).toBe(expected);
+  expect(helpNavigation(address, [FORM])).toBe(expected);
+});
+
+test.each([
+  ['https://forms.example/f/1', 'load'],
+  ['mailto:help@pelu.my', 'refuse'],
+  ['javascript:alert(1)', 'refuse'],
+  ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+])('before the form has loaded, the help view treats %s as "%s"', (address, expected) => {
+  expect(helpNavigation(address, [FORM], false)).toBe(expected);
+});
+
+test('a form address that redirects to another origin loads there, and that origin stays in', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  await renderHelp();
+  expect(requestNavigation('https://forms.example/f/1')).toBe(true);
+  act(() => {
+    emitPageStart('https://forms.example/f/1');
+    emitLoadEnd();
+  });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(requestNavigation('https://forms.example/f/1/sent')).toBe(true);
+  expect(requestNavigation(`${FORM}?again=1`)).toBe(true);
+  expect(open).not.toHaveBeenCalled();
+  expect(requestNavigation('https://elsewhere.example/')).toBe(false);
+  expect(open).toHaveBeenCalledWith('https://elsewhere.example/');
+});
+
+test('a form address that leads out of the web ends the loader with "Try again"', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+  await renderHelp();
+  let allowed = true;
+  act(() => {
+    allowed = requestNavigation('intent://form#Intent;end');
+  });
+  expect(allowed).toBe(false);
+  expect(open).not.toHaveBeenCalled();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('The help form could not be loaded.')).toBeOnTheScreen();
+
+  await userEvent.press(screen.getByText('Try again'));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  // The new view starts over: before its form loads, a redirect is followed again.
+  expect(requestNavigation('https://forms.example/f/1')).toBe(true);
 });
 
 test('the web view loads only the form origin and hands other pages to the system', async () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   await renderHelp();
+  act(() => {
+    emitPageStart(FORM);
+    emitLoadEnd();
+  });
   expect(requestNavigation(`${FORM}#top`)).toBe(true);
   expect(open).not.toHaveBeenCalled();
   expect(requestNavigation('https://elsewhere.example/page')).toBe(false);

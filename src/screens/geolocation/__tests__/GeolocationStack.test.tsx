@@ -1,11 +1,14 @@
+import { Platform } from 'react-native';
+
 import { GeolocationStack } from '../../../navigators/GeolocationStack';
+import type { LocationPermissionAnswer } from '../../../platform/location';
 import type { GeolocationControls } from '../../../providers/geolocation/types';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test-utils/render';
 
 const mockControls: GeolocationControls = {
   locationPermission: { requesting: false, permission: 'denied' },
   geolocation: { requesting: false, permission: 'pending', hasNewAddress: false },
-  getLocation: jest.fn(async () => {}),
+  getLocation: jest.fn(async () => 'denied' as const),
   obtainedAddress: jest.fn(),
   retryGeocoding: jest.fn(),
 };
@@ -66,6 +69,37 @@ test('"Allow Location" asks again, with the settings page as the way out of a fi
   fireEvent.press(screen.getByRole('button', { name: 'Allow Location' }));
   expect(mockControls.getLocation).toHaveBeenCalledWith(true);
 });
+
+test.each([
+  ['web', 'denied', true],
+  ['web', 'granted', false],
+  ['web', null, false],
+  ['android', 'never_ask_again', false],
+] as const)(
+  'on %s an answer %s to "Allow Location" tells that the browser blocks it: %s',
+  async (os, answer, told) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest
+      .mocked(mockControls.getLocation)
+      .mockResolvedValueOnce(answer as LocationPermissionAnswer | null);
+    renderStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Allow Location' }));
+    await act(async () => {});
+    const message = screen.queryByText(
+      'Your browser blocks location for this site. You can enter a location instead.',
+    );
+    expect(message !== null).toBe(told);
+
+    // Entering a location instead leaves the message behind.
+    fireEvent.press(screen.getByRole('button', { name: 'Enter location' }));
+    await act(async () => {});
+    expect(
+      screen.queryByText(
+        'Your browser blocks location for this site. You can enter a location instead.',
+      ),
+    ).toBeNull();
+  },
+);
 
 test('a place added on the way stays in the stack; confirming it obtains the place', async () => {
   renderStack();

@@ -18,7 +18,7 @@ export const mockGeolocation = create<GeolocationState>(() => ({
 
 const controls = {
   locationPermission: { requesting: false, permission: 'granted' },
-  getLocation: async () => {},
+  getLocation: async () => null,
   obtainedAddress: () => mockGeolocation.setState({ hasNewAddress: true }),
   retryGeocoding: () => {},
 } as const;

@@ -113,7 +113,10 @@ export function CartDiscountCode() {
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel="Discount code field"
+        // Named by the code it shows first, so that it is found by what it shows.
+        accessibilityLabel={
+          discount.code ? `${discount.code}, discount code` : 'Enter discount code'
+        }
         android_ripple={AndroidRippleEffect}
         style={styles.field}
       >

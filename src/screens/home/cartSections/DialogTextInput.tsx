@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 
+import { FieldFocusStyles } from '../../../components/inputs/fieldFocus';
 import { FontStyles, ThemeColors } from '../../../theme';
 
 export type DialogTextInputProps = Pick<
@@ -13,6 +14,7 @@ const FOCUS_DELAY_MS = 200;
 /** The text field of a cart dialog; it takes the focus shortly after the dialog shows it. */
 export function DialogTextInput(props: DialogTextInputProps) {
   const input = useRef<TextInputInstance>(null);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
@@ -25,7 +27,15 @@ export function DialogTextInput(props: DialogTextInputProps) {
       {...props}
       autoCorrect={false}
       placeholderTextColor={ThemeColors.fadedGray}
-      style={[FontStyles.lg, styles.field]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        FontStyles.lg,
+        styles.field,
+        FieldFocusStyles.field,
+        FieldFocusStyles.underline,
+        focused && FieldFocusStyles.underlineFocused,
+      ]}
     />
   );
 }
@@ -34,7 +44,6 @@ const styles = StyleSheet.create({
   field: {
     color: ThemeColors.black,
     paddingVertical: 8,
-    borderBottomWidth: 1,
     borderBottomColor: ThemeColors.fadedGray,
   },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { checkboxA11y } from '../../../components/a11y';
 import type { CartLine } from '../../../stores/cart/types';
@@ -22,6 +22,9 @@ function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardPro
   const unavailable = isRowUnavailable(option, itemOption);
   const compulsory = isCompulsory(option);
   const shown = useRef(false);
+  const price = `+ ${formatAmount(itemOption.priceWithTax)}`;
+  // The name reads what the row shows, in its order, so the row can be found by its text.
+  const name = [itemOption.name, price, unavailable && 'Unavailable'].filter(Boolean).join(' ');
 
   useEffect(() => {
     if (shown.current) return;
@@ -35,7 +38,7 @@ function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardPro
     <Pressable
       onPress={() => onPress(option.id, { itemId: itemOption.id, itemName: itemOption.name })}
       disabled={unavailable || compulsory}
-      {...checkboxA11y(chosen, itemOption.name, unavailable || compulsory)}
+      {...checkboxA11y(chosen, name, unavailable || compulsory)}
       android_ripple={unavailable || compulsory ? undefined : { color: ThemeColors.bgColor }}
       style={[styles.row, unavailable ? styles.faded : null]}
     >
@@ -47,10 +50,13 @@ function FoodOptionCard({ food, option, itemOption, onPress }: FoodOptionCardPro
       <Text numberOfLines={1} style={[styles.name, chosen ? FontStyles.bold : null]}>
         {itemOption.name}
       </Text>
-      <View style={styles.right}>
-        <Text>{`+ ${formatAmount(itemOption.priceWithTax)}`}</Text>
+      {/* Price and "Unavailable" in one text, the line break (and a space) between them in the
+          outer text: two words also where the texts of the row's parts are trimmed and joined. */}
+      <Text style={styles.right}>
+        {price}
+        {unavailable && ' \n'}
         {unavailable && <Text style={[styles.unavailable, FontStyles.sm]}>Unavailable</Text>}
-      </View>
+      </Text>
     </Pressable>
   );
 }
@@ -68,6 +74,6 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.5 },
   name: { flex: 1, color: ThemeColors.black },
-  right: { alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
   unavailable: { color: ThemeColors.error },
 });

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalContainer } from '../../../components/containers/ModalContainer';
 import { FontStyles, Spacing, ThemeColors } from '../../../theme';
+import { DialogTextInput } from '../cartSections/DialogTextInput';
 
 export type FoodRemarkProps = {
   remark: string;
@@ -11,19 +12,11 @@ export type FoodRemarkProps = {
 };
 
 const PLACEHOLDER = 'Add your request ...';
-const FOCUS_DELAY_MS = 200;
 
 /** The order-notes row; its dialog changes the note only on confirm. */
 function FoodRemark({ remark, onConfirm }: FoodRemarkProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState(remark);
-
-  // The field shows with the dialog's card; it takes the keyboard a moment later.
-  const focusLater = useCallback((field: TextInputInstance | null) => {
-    if (!field) return;
-    const timer = setTimeout(() => field.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   const openDialog = () => {
     setDraft(remark);
@@ -57,14 +50,11 @@ function FoodRemark({ remark, onConfirm }: FoodRemarkProps) {
         onClose={() => setOpen(false)}
         onConfirm={confirm}
       >
-        <TextInput
-          ref={focusLater}
+        <DialogTextInput
           value={draft}
           onChangeText={setDraft}
           placeholder={PLACEHOLDER}
-          placeholderTextColor={ThemeColors.fadedGray}
           accessibilityLabel="Order notes"
-          style={styles.field}
         />
       </ModalContainer>
     </View>
@@ -87,10 +77,4 @@ const styles = StyleSheet.create({
   },
   note: { flex: 1, color: ThemeColors.black },
   grey: { color: ThemeColors.gray },
-  field: {
-    borderBottomWidth: 1,
-    borderBottomColor: ThemeColors.fadedGray,
-    paddingVertical: 8,
-    color: ThemeColors.black,
-  },
 });

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { checkboxA11y, radioA11y } from '../../../components/a11y';
+import { FieldFocusStyles } from '../../../components/inputs/fieldFocus';
 import { FontStyles, Radius, Spacing, ThemeColors } from '../../../theme';
 import {
   rateDescriptions,
@@ -21,6 +23,7 @@ const STARS = [1, 2, 3, 4, 5];
 
 /** The rating form: stars, suggestion chips and a free comment. */
 export function OrderRate({ rate, setRate }: OrderRateProps) {
+  const [commentFocused, setCommentFocused] = useState(false);
   return (
     <View>
       <View style={styles.stars}>
@@ -73,7 +76,13 @@ export function OrderRate({ rate, setRate }: OrderRateProps) {
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        style={styles.comment}
+        onFocus={() => setCommentFocused(true)}
+        onBlur={() => setCommentFocused(false)}
+        style={[
+          styles.comment,
+          FieldFocusStyles.field,
+          commentFocused && [styles.commentFocused, FieldFocusStyles.frameFocused],
+        ]}
       />
     </View>
   );
@@ -98,4 +107,6 @@ const styles = StyleSheet.create({
     borderColor: ThemeColors.fadedGray,
     color: ThemeColors.black,
   },
+  // A frame of 2 while typing, the padding one less so that the text stays put.
+  commentFocused: { borderWidth: 2, padding: Spacing.md - 1 },
 });

@@ -53,9 +53,19 @@ function fillDiscountCart(discount: DiscountInfo, promo = 0) {
 
 const cart = () => useCartStore.getState().currentCart;
 const snackbar = () => screen.getByTestId('snackbar');
+const codeButton = () => screen.getByRole('button', { name: /discount code$/ });
+
+test.each([
+  ['', 'Enter discount code'],
+  ['SAVE5', 'SAVE5, discount code'],
+])('the code button showing "%s" is named "%s", its shown text first', async (code, name) => {
+  fillDiscountCart({ code, message: '' });
+  renderWithProviders(<CartDiscountCode />, { resolvers: serve().resolvers });
+  expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+});
 
 async function enterCode(code: string) {
-  fireEvent.press(screen.getByLabelText('Discount code field'));
+  fireEvent.press(codeButton());
   fireEvent.changeText(await screen.findByLabelText('Discount code'), code);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -142,7 +152,7 @@ test('confirming the stored code again announces it again', async () => {
   await screen.findByLabelText('Discount code applied');
   expect(screen.queryByText('SAVE5 is applied')).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('Discount code field'));
+  fireEvent.press(codeButton());
   expect(await screen.findByLabelText('Discount code')).toHaveDisplayValue('SAVE5');
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -155,7 +165,7 @@ test('confirming the stored code again announces it again', async () => {
 test('an emptied field cannot be confirmed, and the field takes at most 10 capitals', async () => {
   fillDiscountCart({ code: '', message: '' });
   renderWithProviders(<CartDiscountCode />, { resolvers: serve().resolvers });
-  fireEvent.press(screen.getByLabelText('Discount code field'));
+  fireEvent.press(codeButton());
   const input = await screen.findByLabelText('Discount code');
 
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();

@@ -107,7 +107,10 @@ function renderEditor(menuItem: object = nasiLemak) {
   );
 }
 
-const pick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+// An option row is named by what it shows: its name, then its added price.
+const optionRow = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^${name} \\+ \\d`) });
+const pick = (name: string) => fireEvent.press(optionRow(name));
 const touch = (label: string) => fireEvent(screen.getByLabelText(label), 'pressIn');
 const lines = () => useCartStore.getState().currentCart.food;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
@@ -126,9 +129,9 @@ test('adds a new line with its picks, note and count', async () => {
   expect(screen.getAllByText('Pick 1 ')).toHaveLength(2);
   expect(screen.getByText('Optional (Max 2)')).toBeOnTheScreen();
   // The one spoon of a must-take group is taken by itself and can't be dropped.
-  expect(screen.getByRole('checkbox', { name: 'Spoon' })).toBeChecked();
+  expect(optionRow('Spoon')).toBeChecked();
   pick('Spoon');
-  expect(screen.getByRole('checkbox', { name: 'Spoon' })).toBeChecked();
+  expect(optionRow('Spoon')).toBeChecked();
 
   // Without a size the line stays here, the size group is marked and scrolled to.
   fireEvent.press(screen.getByText('Add to Cart - RM 10.00'));
@@ -140,7 +143,9 @@ test('adds a new line with its picks, note and count', async () => {
   pick('Egg');
   pick('Chicken');
   pick('Sambal');
-  expect(screen.getByRole('checkbox', { name: 'Sambal' })).not.toBeChecked();
+  expect(optionRow('Sambal')).not.toBeChecked();
+  // Named by all it shows, in order, so it is found by its text.
+  expect(optionRow('Sambal')).toHaveAccessibleName('Sambal + 0.50 Unavailable');
   // Picking leaves the mark until the next press.
   expect(screen.getByLabelText('Not picked as asked')).toBeOnTheScreen();
 
@@ -213,7 +218,7 @@ test('opening a line by its count edits only that line', async () => {
   fireEvent.press(screen.getAllByText('2x')[1]);
   expect(await screen.findByText('Update Cart - RM 24.00')).toBeOnTheScreen();
   expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-  expect(screen.getByRole('checkbox', { name: 'Large' })).toBeChecked();
+  expect(optionRow('Large')).toBeChecked();
 
   touch('Fewer');
   fireEvent.press(screen.getByText('Update Cart - RM 12.00'));
