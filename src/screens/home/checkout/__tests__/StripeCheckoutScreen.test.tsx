@@ -162,22 +162,11 @@ describe('a paid order that cannot be looked up', () => {
     }
   };
 
-  test('a lookup that fails once is asked again and the order opens', async () => {
-    const { asked, resolvers } = server(new Error('offline'), orderOf('Order', 'st1'));
-    await renderCheckout(resolvers);
-
-    await payAndReturn(`${RETURN}?sc_checkout=success&sc_sid=${SID}&mainOrderId=mo1`);
-    await runLookups();
-    expect(screen.getByText('Order {"id":"or1"}')).toBeOnTheScreen();
-    expect(asked).toEqual(['mo1', 'mo1']);
-    expect(useCartStore.getState().storedCarts).toEqual([]);
-  });
-
-  test('an order paid a moment after the return is asked again and opens', async () => {
-    const { asked, resolvers } = server(
-      orderOf('Order', 'st1', 'unfulfilled'),
-      orderOf('Order', 'st1', 'accepted'),
-    );
+  test.each([
+    ['a lookup that fails once', () => new Error('offline')],
+    ['an order paid a moment after the return', () => orderOf('Order', 'st1', 'unfulfilled')],
+  ])('%s is asked again and the order opens', async (_case, firstAnswer) => {
+    const { asked, resolvers } = server(firstAnswer(), orderOf('Order', 'st1', 'accepted'));
     await renderCheckout(resolvers);
 
     await payAndReturn(`${RETURN}?sc_checkout=success&sc_sid=${SID}&mainOrderId=mo1`);
